@@ -1,0 +1,146 @@
+// Puts the engine's parts together, runs the frame loop and switches scenes by name.
+
+import { Audio, type Loop } from './Audio';
+import { Director } from './Director';
+import { Painter } from './display/Painter';
+import { FramePacer } from './FramePacer';
+import { Input } from './Input';
+import { delay, downloadImage, downloadJson, withinPatience } from './loading/download';
+import { LoadingScene } from './loading/LoadingScene';
+import { type FontFile, Resources } from './loading/Resources';
+import { canvasById, contextOf, forwardPointers, keepFitted, pageColour } from './page/canvas';
+import { showFailure } from './page/cover';
+import { RotateHint } from './page/RotateHint';
+import type { Scene } from './Scene';
+
+/** What the engine reads of project.json. */
+interface ProjectSettings {
+  readonly id: string;
+  readonly frameRate: number;
+  readonly timeScale: number;
+  readonly loading?: string;
+  readonly rotateImg?: string;
+  readonly landscape: boolean;
+  readonly version: number;
+}
+
+export interface EngineOptions {
+  readonly stepsPerSecond: number;
+  readonly fontFamily: string;
+  readonly fonts: readonly FontFile[];
+  readonly loops: readonly Loop[];
+  readonly onLogoTouch: () => void;
+}
+
+const LOADING_DELAY_MILLISECONDS = 300;
+
+const IMAGE_FILE = /\.(png|jpe?g|bmp|gif)$/;
+
+export class Engine<SceneName extends string> {
+  readonly director: Director;
+  readonly input: Input;
+  readonly audio: Audio;
+  readonly resources: Resources;
+  /** Changes as a switch begins, before the new scene exists. */
+  sceneName?: SceneName;
+  private readonly registry = new Map<SceneName, { create: () => Scene; preload: readonly string[] }>();
+  private readonly canvas: HTMLCanvasElement;
+  private readonly painter: Painter;
+  private readonly background = pageColour();
+  private readonly rotateHint?: RotateHint;
+
+  /** Reads the settings file, then calls the game's entry callback. */
+  static start<SceneName extends string>(options: EngineOptions, entry: (engine: Engine<SceneName>) => void): void {
+    downloadJson<ProjectSettings>('project.json')
+      .then((settings) => entry(new Engine(settings, options)))
+      .catch(showFailure);
+  }
+
+  private constructor(
+    private readonly settings: ProjectSettings,
+    private readonly options: EngineOptions,
+  ) {
+    this.director = new Director(settings.frameRate, options.stepsPerSecond);
+    this.director.timeScale = settings.timeScale;
+    this.input = new Input(this.director);
+    this.audio = new Audio(this.urlOf, options.loops);
+    this.resources = new Resources(this.urlOf, (address) => withinPatience(this.audio.load(address)));
+    this.canvas = canvasById(settings.id);
+    this.painter = new Painter(contextOf(this.canvas, { alpha: false }));
+    if (settings.rotateImg) {
+      this.rotateHint = new RotateHint(this.urlOf(settings.rotateImg), settings.landscape, (isShown) => {
+        this.director.isSuspended = isShown;
+        this.input.review();
+      });
+    }
+    keepFitted(this.canvas);
+    forwardPointers(this.canvas, this.input);
+    this.runLoop();
+  }
+
+  readonly checkOrientation = (): void => this.rotateHint?.check();
+
+  register(name: SceneName, create: () => Scene, preload: readonly string[] = []): void {
+    this.registry.set(name, { create, preload });
+  }
+
+  /** Builds the scene afresh, behind the loading screen if anything on its list is missing. */
+  switchTo(name: SceneName): void {
+    const entry = this.registry.get(name);
+    if (!entry) throw new Error(`There is no scene "${name}"`);
+    this.sceneName = name;
+    const missing = this.resources.missing(entry.preload);
+    if (missing.length === 0) this.run(entry.create);
+    else
+      this.load(missing)
+        .then(() => this.run(entry.create))
+        .catch(showFailure);
+  }
+
+  draw(): void {
+    this.painter.clear(this.background);
+    this.director.draw(this.painter);
+  }
+
+  private readonly urlOf = (address: string): string => `${address}?v=${this.settings.version}`;
+
+  private run(create: () => Scene): void {
+    this.director.run(() => {
+      this.resources.releasePools();
+      return create();
+    });
+    this.checkOrientation();
+  }
+
+  private async load(list: readonly string[]): Promise<void> {
+    const screen = new LoadingScene({ x: this.canvas.width / 2, y: this.canvas.height / 2 });
+    this.run(() => screen);
+    const { loading = '' } = this.settings;
+    const logo = IMAGE_FILE.test(loading) ? downloadImage(this.urlOf(loading)) : Promise.reject();
+    logo.then(
+      (image) => screen.showLogo(image, this.options.onLogoTouch),
+      () => screen.showLabel(),
+    );
+
+    // On the clock, not in game time, so that the game loads under the rotate hint too.
+    await delay(LOADING_DELAY_MILLISECONDS);
+    let finished = 0;
+    const entries = list.map((address) =>
+      this.resources.load(address).then(() => screen.showProgress(++finished, list.length)),
+    );
+    await Promise.all([...entries, this.resources.loadFonts(this.options.fontFamily, this.options.fonts)]);
+  }
+
+  private runLoop(): void {
+    const pacer = new FramePacer(this.settings.frameRate);
+    const refresh = (milliseconds: number) => {
+      requestAnimationFrame(refresh);
+      const frames = pacer.framesDue(milliseconds);
+      if (frames === 0) return;
+      for (let frame = 0; frame < frames; frame++) this.director.tick();
+      this.input.review();
+      this.draw();
+    };
+    requestAnimationFrame(refresh);
+  }
+}

@@ -1,0 +1,56 @@
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where a node stands in its parent. Rotation is in degrees, clockwise; y is upward. */
+export interface Placement extends Point {
+  readonly rotation: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly width: number;
+  readonly height: number;
+  readonly anchorX: number;
+  readonly anchorY: number;
+}
+
+/** Maps a node's own coordinates, which start at the lower-left corner of its box, to the stage's. */
+export class Matrix {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  /** Whether one unit is one pixel: nothing is turned or scaled, though it may be mirrored. */
+  get keepsPixels(): boolean {
+    return this.b === 0 && this.c === 0 && this.d === 1 && Math.abs(this.a) === 1;
+  }
+
+  /** Becomes the matrix of a node placed inside `parent`. */
+  compose(parent: Matrix, node: Placement): this {
+    const angle = (-node.rotation * Math.PI) / 180;
+    const cos = angle === 0 ? 1 : Math.cos(angle);
+    const sin = angle === 0 ? 0 : Math.sin(angle);
+    this.a = (parent.a * cos + parent.c * sin) * node.scaleX;
+    this.b = (parent.b * cos + parent.d * sin) * node.scaleX;
+    this.c = (parent.c * cos - parent.a * sin) * node.scaleY;
+    this.d = (parent.d * cos - parent.b * sin) * node.scaleY;
+    const originX = node.anchorX * node.width;
+    const originY = node.anchorY * node.height;
+    this.tx = parent.tx + parent.a * node.x + parent.c * node.y - this.a * originX - this.c * originY;
+    this.ty = parent.ty + parent.b * node.x + parent.d * node.y - this.b * originX - this.d * originY;
+    return this;
+  }
+
+  apply({ x, y }: Point): Point {
+    return { x: this.a * x + this.c * y + this.tx, y: this.b * x + this.d * y + this.ty };
+  }
+
+  invert(point: Point): Point {
+    const [x, y] = [point.x - this.tx, point.y - this.ty];
+    const determinant = this.a * this.d - this.b * this.c;
+    return { x: (this.d * x - this.c * y) / determinant, y: (this.a * y - this.b * x) / determinant };
+  }
+}

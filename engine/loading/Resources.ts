@@ -1,0 +1,77 @@
+// Everything that has been loaded, by its address.
+
+import type { SheetFile } from '../sheets/format';
+import { type Dictionary, Sheet } from '../sheets/Sheet';
+import { download, downloadImage, downloadJson } from './download';
+
+export interface FontFile {
+  readonly address: string;
+  readonly unicodeRange: string;
+}
+
+const LANGUAGES = ['en', 'de', 'fr', 'it', 'es', 'tr', 'pt', 'ru', 'th'];
+
+export class Resources {
+  private readonly requests = new Map<string, Promise<void>>();
+  private readonly descriptions = new Map<string, SheetFile>();
+  private readonly images = new Map<string, ImageBitmap>();
+  private readonly sheets = new Map<string, Sheet>();
+  private dictionary: Dictionary = {};
+  private languageFile?: string;
+
+  constructor(
+    private readonly urlOf: (address: string) => string,
+    private readonly loadTrack: (address: string) => Promise<void>,
+  ) {}
+
+  /** The language's file is loaded with the next scene. Without one, texts show as their sheets have them. */
+  setLanguage(code: string): void {
+    if (LANGUAGES.includes(code)) this.languageFile = `res/locale/${code}.json`;
+  }
+
+  /** The entries of a preload list that are still to be loaded, repeats included, and the language file. */
+  missing(list: readonly string[]): string[] {
+    return [...list, ...(this.languageFile ? [this.languageFile] : [])].filter((entry) => !this.requests.has(entry));
+  }
+
+  /** Fails only for what the game cannot do without: the sheets. */
+  load(address: string): Promise<void> {
+    const request = this.requests.get(address) ?? this.request(address);
+    this.requests.set(address, request);
+    return request;
+  }
+
+  async loadFonts(family: string, files: readonly FontFile[]): Promise<void> {
+    const loads = files.map(({ address, unicodeRange }) =>
+      download(this.urlOf(address), async (response) => {
+        document.fonts.add(await new FontFace(family, await response.arrayBuffer(), { unicodeRange }).load());
+      }),
+    );
+    await Promise.allSettled(loads);
+  }
+
+  sheet<Symbols>(address: string): Sheet<Symbols> {
+    const sheet = this.sheets.get(address) ?? this.readSheet(address);
+    this.sheets.set(address, sheet);
+    return sheet as Sheet<Symbols>;
+  }
+
+  releasePools(): void {
+    for (const sheet of this.sheets.values()) sheet.releasePools();
+  }
+
+  private readSheet(address: string): Sheet {
+    const file = this.descriptions.get(address);
+    const image = file && this.images.get(address.replace(/[^/]*$/, file.metadata.textureFileName));
+    if (!file || !image) throw new Error(`The sheet ${address} is not loaded`);
+    return new Sheet(file, image, this.dictionary);
+  }
+
+  private async request(address: string): Promise<void> {
+    const url = this.urlOf(address);
+    if (address === this.languageFile) this.dictionary = { ...(await downloadJson<Dictionary>(url).catch(() => ({}))) };
+    else if (address.endsWith('.mp3')) await this.loadTrack(address);
+    else if (address.endsWith('.json')) this.descriptions.set(address, await downloadJson(url));
+    else this.images.set(address, await downloadImage(url));
+  }
+}
