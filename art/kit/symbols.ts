@@ -115,7 +115,7 @@ export const inFrames =
   (frame) =>
     frames.includes(frame) && pose;
 
-type ButtonState = 'up' | 'down' | 'selected' | 'disabled';
+export type ButtonState = 'up' | 'down' | 'selected' | 'disabled';
 
 interface ClipPlan {
   readonly box: Box;

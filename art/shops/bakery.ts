@@ -1,66 +1,82 @@
-// The bakery: cream plaster, a terracotta roof, a smoking chimney and a pretzel over the door.
+// The bakery: cream plaster, a terracotta roof and a pretzel. It ends up as a windmill.
 
-import { spread } from '../kit/numbers';
-import { bothSides, flat, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
-import { tones, WHITE } from '../kit/palette';
-import { curve, disc, line, merge, oval } from '../kit/shapes';
-import { awning, casement, chimney, door, FINE, flag, roof, shopWindow, signboard, wall } from '../parts/building';
+import { spread, times } from '../kit/numbers';
+import { move, put, rod, type Svg, solid, stroke } from '../kit/paint';
+import { tones } from '../kit/palette';
+import { arch, block, box, line, merge, taper } from '../kit/shapes';
+import { casement, chimney, door, roof, shingles, signboard, sill, wall } from '../parts/building';
 import type { ShopDesign } from './design';
+import { fascia } from './fascia';
+import { cake, loaves, pretzel } from './goods/bread';
+import { canopy, displays, lantern, masonry, pair, puff } from './trimmings';
 
-const pretzel = rod(
-  curve([5, -6], [0, 1], [-4, 6], [-9, 4], [-9, -3], [-4, -7], [4, -7], [9, -3], [9, 4], [4, 6], [0, 1], [-5, -6]),
-  tones.crust.base,
-  2.8,
-  1.1,
-);
-
-const loaf = solid(
-  oval(0, 4, 7.5, 4.2),
-  tones.crust,
-  FINE,
-  spread(3, -4, 3, (x) => stroke(line([x, 4], [x + 1.5, 7]), tones.cream.base, 1.1)),
-);
-
-const loaves = [move(-5, 1, loaf), put({ at: [4, 12], turn: -65, scale: [1.4, 0.7] }, loaf), move(6, 1, loaf)];
-
-const smoke = flat(merge(disc(2, 6, 4), disc(7, 10, 5), disc(13, 11, 3.5)), WHITE, 0.85);
+const TIMBER = tones.darkWood;
 
 const shopFront = (windowX: number): Svg => [
-  bothSides(move(windowX, 12, shopWindow(24, 24, tones.darkWood, loaves))),
-  door(tones.darkWood),
+  displays(windowX, block(0, 0, 25, 26, 3), TIMBER, [loaves, cake]),
+  pair(windowX, 11, sill(30, TIMBER)),
+  door(TIMBER),
 ];
 
-const sign = (y: number, scale: number) => put({ at: [0, y], scale }, signboard(16, tones.darkWood, pretzel));
+const sign = (y: number, scale = 1) => put({ at: [0, y], scale }, signboard(21, TIMBER, put({ scale: 0.74 }, pretzel)));
 
-const cottage = [
-  move(30, 72, chimney(30), move(0, 33, smoke)),
-  wall(102, 56, tones.cream),
-  shopFront(33),
-  move(0, 52, roof(118, 64, 42, tones.brick)),
-  sign(68, 1.1),
-];
+const ovenChimney = (height: number): Svg => [chimney(height), move(0, height + 3, puff)];
 
-const townHouse = [
-  move(32, 104, chimney(28), move(0, 31, smoke)),
-  wall(108, 98, tones.cream),
-  shopFront(35),
-  bothSides(move(35, 65, casement(16, 21, tones.darkWood))),
-  move(0, 42, awning(116, 18, tones.orange, 9)),
-  move(0, 94, roof(122, 66, 34, tones.brick)),
-  sign(79, 1.1),
+const SAIL = { root: 20, tip: 51, width: 16 };
+
+const sailLattice = merge(
+  line([SAIL.width / 2, SAIL.root], [SAIL.width / 2, SAIL.tip]),
+  ...spread(5, SAIL.root, SAIL.tip, (y) => line([0, y], [SAIL.width, y])),
+);
+
+const sail = move(-3, 0, [
+  solid(
+    box(0, SAIL.root, SAIL.width, SAIL.tip - SAIL.root, 1.5),
+    tones.cream,
+    { depth: 1, outline: 1.6 },
+    stroke(sailLattice, tones.wood.base, 1.2),
+  ),
+  rod(line([0, 0], [0, SAIL.tip + 1]), TIMBER.base, 2.4, 1.4),
+]);
+
+const mill = [
+  solid(taper(0, 78, 72, 50, 58), tones.crust, { depth: 6 }, move(0, 78, masonry(72, 58, tones.crust.shade))),
+  solid(arch(0, 132, 60, 31), tones.brick, { depth: 4 }, move(0, 132, shingles(60, 31, tones.brick))),
+  move(
+    0,
+    120,
+    times(4, (quarter) => put({ turn: 42 + quarter * 90 }, sail)),
+  ),
+  sign(120, 0.86),
 ];
 
 export const bakery: ShopDesign = {
-  1: cottage,
-  2: townHouse,
+  1: [
+    move(38, 72, ovenChimney(30)),
+    wall(102, 56, tones.cream),
+    shopFront(33),
+    move(0, 50, roof(120, 72, 48, tones.brick)),
+    fascia(1, tones.wood, TIMBER),
+    sign(95, 0.86),
+  ],
+  2: [
+    move(39, 112, ovenChimney(30)),
+    wall(110, 110, tones.cream),
+    shopFront(35),
+    pair(38, 85, casement(15, 17, TIMBER)),
+    canopy(120, tones.orange),
+    move(0, 107, roof(124, 68, 31, tones.brick)),
+    fascia(2, tones.wood, TIMBER),
+    sign(102),
+  ],
   3: [
-    townHouse,
-    move(
-      0,
-      100,
-      wall(40, 28, tones.cream),
-      move(0, 42, flag(22, tones.gold)),
-      move(0, 26, roof(54, 0, 24, tones.brick)),
-    ),
+    move(49, 80, ovenChimney(30)),
+    wall(118, 80, tones.cream, masonry(118, 80, tones.cream.shade)),
+    shopFront(37),
+    move(0, 72, roof(129, 96, 28, tones.brick)),
+    mill,
+    canopy(126, tones.orange),
+    fascia(3, tones.wood, TIMBER),
+    pair(55, 58, put({ scale: 0.85 }, lantern)),
   ],
 };

@@ -1,15 +1,21 @@
 import type { Grade, ShopKind } from '../../game/rules/indices';
 import { groundShadow, type Svg } from '../kit/paint';
 import { bakery } from './bakery';
+import { bookshop } from './bookshop';
 import type { ShopDesign } from './design';
+import { florist } from './florist';
+import { hatter } from './hatter';
+import { jeweller } from './jeweller';
+import { teaRoom } from './teaRoom';
+import { toyShop } from './toyShop';
 
 const DESIGNS: Readonly<Record<ShopKind, ShopDesign>> = {
-  0: bakery,
-  1: bakery,
-  2: bakery,
-  3: bakery,
-  4: bakery,
-  5: bakery,
+  0: jeweller,
+  1: hatter,
+  2: toyShop,
+  3: bookshop,
+  4: teaRoom,
+  5: florist,
   6: bakery,
 };
 

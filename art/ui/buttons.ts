@@ -3,7 +3,18 @@
 import { flat, inked, move, type Svg, within } from '../kit/paint';
 import { INK, mix, type Tone, WHITE } from '../kit/palette';
 import { tile } from '../kit/shapes';
-import { button, type Clip, centred, inFrames, type Picture, part, picture } from '../kit/symbols';
+import {
+  type Box,
+  type ButtonState,
+  button,
+  type Child,
+  type Clip,
+  centred,
+  inFrames,
+  type Picture,
+  part,
+  picture,
+} from '../kit/symbols';
 
 export interface ButtonStyle {
   readonly width: number;
@@ -40,9 +51,18 @@ export const buttonPicture = (style: ButtonStyle, icon: Svg, pressed = false): P
 /** A tap area around a button's look that a thumb cannot miss. */
 export const tapBox = ({ width, height }: ButtonStyle) => centred(Math.max(72, width + 8), Math.max(72, height + 8));
 
+type Look = readonly [state: ButtonState, picture: Picture];
+
+/** A button that shows one picture in each state, and the children `over` it. */
+export function stateButton(id: string, box: Box, looks: readonly Look[], ...over: Child[]): Clip {
+  const states = looks.map(([state]) => state);
+  const faces = looks.map(([, face], frame) => part(face, inFrames([frame])));
+  return button(id, states, { box, children: [...faces, ...over] });
+}
+
 /** A button with the states "up" and "down", centred on its position. */
 export const pushButton = (id: string, style: ButtonStyle, icon: Svg): Clip =>
-  button(id, ['up', 'down'], {
-    box: tapBox(style),
-    children: [part(buttonPicture(style, icon), inFrames([0])), part(buttonPicture(style, icon, true), inFrames([1]))],
-  });
+  stateButton(id, tapBox(style), [
+    ['up', buttonPicture(style, icon)],
+    ['down', buttonPicture(style, icon, true)],
+  ]);

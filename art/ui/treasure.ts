@@ -2,7 +2,7 @@
 
 import { flat, put, type Svg, solid, stroke } from '../kit/paint';
 import { type Tone, tones, WHITE } from '../kit/palette';
-import { disc, oval, star } from '../kit/shapes';
+import { disc, oval, type Shape, star } from '../kit/shapes';
 
 const modelling = (radius: number) => ({ depth: radius / 8, outline: Math.min(3, 1 + radius / 16) });
 
@@ -12,8 +12,10 @@ export const coin = (radius: number): Svg => [
   flat(star(0, 0, radius * 0.52), tones.gold.shade),
 ];
 
+export const starShape = (radius: number): Shape => star(0, 0, radius, { waist: 0.56, rounding: 0.24 });
+
 export const prizeStar = (radius: number, tone: Tone = tones.gold): Svg => [
-  solid(star(0, 0, radius, { waist: 0.56, rounding: 0.24 }), tone, modelling(radius)),
+  solid(starShape(radius), tone, modelling(radius)),
   put({ at: [-radius * 0.25, radius * 0.25], turn: -35 }, flat(oval(0, 0, radius * 0.17, radius * 0.09), WHITE, 0.7)),
 ];
 

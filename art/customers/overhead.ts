@@ -1,0 +1,43 @@
+// The purse bar and the mood icons. They are children of a mirrored customer, placed by the game from the
+// lower-left corner of the customer's box, so their own boxes carry them to where they belong.
+
+import { flat, inked, put, type Svg } from '../kit/paint';
+import { tones } from '../kit/palette';
+import { box, tile, type XY } from '../kit/shapes';
+import { animation, type Box, clip, named, part, picture } from '../kit/symbols';
+import { happyFace, sadFace } from '../ui/moods';
+
+/** Where the game puts the bar. */
+const BAR: XY = [30, 60];
+
+/** The bar is drawn this far above its position, which leaves room in the box for the feet and their shadow. */
+const BAR_RISE = 14;
+const HEADROOM = 5;
+
+/** The box that centres the bar just above a customer of this height. */
+export const customerBox = (stature: number): Box => [-BAR[0], stature + HEADROOM - BAR_RISE - BAR[1], 60, 76];
+
+const trough = picture([-16, -5, 32, 10], inked(tile(0, 0, 28, 4, 2), tones.plum.base, 1));
+
+const coins = picture(
+  [0, -3, 28, 6],
+  flat(box(0, -2, 28, 4, 2), tones.gold.base),
+  flat(box(2, 0, 24, 1, 0.5), tones.gold.light),
+);
+
+export const purseBar = clip('jindutiao', {
+  box: [-14, BAR_RISE - 3, 28.75, 6.6],
+  children: [part(trough, { y: BAR_RISE }), named('tired', coins, { x: -14, y: BAR_RISE })],
+});
+
+/** An icon that the game puts at `placed`, drawn so that its centre is `centre` from the bar's. */
+function moodIcon(id: string, size: number, placed: XY, centre: XY, face: Svg) {
+  const [x, y] = [BAR[0] + centre[0] - placed[0], BAR[1] + BAR_RISE + centre[1] - placed[1]];
+  const corner = (middle: number) => middle - Math.floor(size / 2);
+  return animation(id, [picture([corner(x), corner(y), size, size], put({ at: [x, y], scale: [-1, 1] }, face))]);
+}
+
+export const satisfiedIcon = moodIcon('satisfys', 27, [10, 20], [0, 15], happyFace(10.5));
+
+/** The game lifts this one by 0 to 49, so it trails behind the head, where no lift brings it over the face. */
+export const unsatisfiedIcon = moodIcon('unsatisfys', 23, [15, 0], [25, -22], sadFace(8.5));

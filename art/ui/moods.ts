@@ -1,0 +1,44 @@
+// How a customer feels about the town, as a face centred on the origin.
+
+import { bothSides, flat, put, type Svg, solid, stroke } from '../kit/paint';
+import { INK, type Tone, tones, WHITE } from '../kit/palette';
+import { arch, blob, curve, disc, line, oval } from '../kit/shapes';
+
+/** Features are drawn for a face of this radius. */
+const DRAWN_RADIUS = 10;
+
+const face = (radius: number, tone: Tone, ...features: Svg[]): Svg =>
+  solid(
+    disc(0, 0, radius),
+    tone,
+    { depth: radius / 8, outline: Math.min(3, 0.8 + radius / 16) },
+    put({ scale: radius / DRAWN_RADIUS }, features),
+  );
+
+export const happyFace = (radius: number): Svg =>
+  face(
+    radius,
+    tones.gold,
+    bothSides(
+      flat(oval(6.4, -1.4, 2, 1.4), tones.red.light, 0.8),
+      stroke(curve([1.9, 2], [2.7, 3.5], [4.5, 3.5], [5.3, 2]), INK, 1.4),
+    ),
+    put({ at: [0, -1.2], turn: 180 }, flat(arch(0, 0, 8.6, 5.4, 5.4), INK)),
+    flat(oval(0, -4.7, 2.3, 1.3), tones.red.light),
+  );
+
+const tear = blob([
+  [0, 2.4],
+  [1.5, -0.8],
+  [0, -2.2],
+  [-1.5, -0.8],
+]);
+
+export const sadFace = (radius: number): Svg =>
+  face(
+    radius,
+    { base: tones.blue.light, shade: tones.blue.base, light: tones.sky.light },
+    bothSides(flat(oval(3.5, 0.8, 1.3, 1.7), INK), stroke(line([2.2, 5], [5.6, 3.6]), INK, 1.1)),
+    stroke(curve([-3.2, -5.4], [-1.3, -3.8], [1.3, -3.8], [3.2, -5.4]), INK, 1.4),
+    put({ at: [6, -2.8] }, flat(tear, WHITE)),
+  );
