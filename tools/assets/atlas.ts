@@ -1,6 +1,6 @@
 // Packs bitmaps into one image, trimmed of empty margins and padded against bleeding.
 
-import { type IRectangle, MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
+import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import type { FrameEntry } from '../../engine/sheets/format';
 import type { Bitmap } from './rasterise';
 
@@ -8,6 +8,9 @@ const MAX_SIDE = 2048;
 
 /** Each picture's edge pixels are repeated this far, so scaled drawing never samples a neighbour. */
 const PADDING = 1;
+
+/** A picture's padded place in the atlas; the packer fills in `x` and `y`. */
+type Cell = Record<'x' | 'y' | 'width' | 'height', number>;
 
 interface Bounds {
   left: number;
@@ -33,7 +36,7 @@ function visibleBounds({ width, height, data }: Bitmap): Bounds {
   return { left, top, width: Math.min(width, right + 2) - left, height: Math.min(height, bottom + 2) - top };
 }
 
-function copyPadded(source: Bitmap, bounds: Bounds, atlas: Bitmap, cell: IRectangle): void {
+function copyPadded(source: Bitmap, bounds: Bounds, atlas: Bitmap, cell: Cell): void {
   const held = (value: number, size: number) => Math.max(0, Math.min(size - 1, value - PADDING));
   for (let y = 0; y < cell.height; y++) {
     const row = (bounds.top + held(y, bounds.height)) * source.width + bounds.left;
@@ -53,7 +56,7 @@ export function packAtlas(bitmaps: readonly Bitmap[]): { image: Bitmap; frames: 
       cell: { x: 0, y: 0, width: bounds.width + 2 * PADDING, height: bounds.height + 2 * PADDING },
     };
   });
-  const packer = new MaxRectsPacker<IRectangle>(MAX_SIDE, MAX_SIDE, 0, { smart: true, pot: false, square: false });
+  const packer = new MaxRectsPacker<Cell>(MAX_SIDE, MAX_SIDE, 0, { smart: true, pot: false, square: false });
   packer.addArray(pieces.map(({ cell }) => cell));
   const [bin, overflow] = packer.bins;
   if (!bin || overflow || Math.max(bin.width, bin.height) > MAX_SIDE) {

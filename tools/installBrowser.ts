@@ -1,0 +1,21 @@
+// Makes sure that there is a browser for the tests, the gallery and the benchmark.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { findBrowser } from './findBrowser';
+
+const canUseApt = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+
+const installers = [
+  ...(canUseApt ? ['apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'] : []),
+  'npx playwright install chromium',
+];
+
+for (const command of installers) if (!findBrowser()) spawnSync(command, { shell: true, stdio: 'inherit' });
+
+if (!existsSync(findBrowser() ?? '')) {
+  console.error(
+    'No browser found: install Chrome or Chromium, and put it on the PATH or name it in TALLOWMERE_BROWSER.',
+  );
+  process.exitCode = 1;
+}

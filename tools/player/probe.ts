@@ -1,0 +1,56 @@
+// What the tests, the gallery and the benchmark can see and do inside the page.
+
+import type { Point } from '../../engine/display/Matrix';
+import type { Node } from '../../engine/display/Node';
+import type { Level } from '../../game/rules/Level';
+import type { GameScene } from '../../game/scenes/play/GameScene';
+
+/** A display as a player would see it. */
+export interface Sight extends Point {
+  /** Its position on the stage. */
+  readonly onStage: Point;
+  readonly scaleX: number;
+  readonly frame?: number;
+  readonly state?: string;
+  readonly text?: string;
+}
+
+interface Probe {
+  readonly level: Level;
+  /** The shown display at a path of names, such as "titleFlod/Money". */
+  find(path: string): Node | undefined;
+  look(path: string): Sight | undefined;
+  /** Lets frames pass, and draws the last. */
+  run(frames: number, until?: () => boolean): void;
+}
+
+declare global {
+  var probe: Probe;
+}
+
+/** Runs in the page before its scripts, so it can use nothing from outside itself. */
+export function installProbe(ownsTime: boolean): void {
+  if (ownsTime) globalThis.requestAnimationFrame = () => 0;
+  globalThis.probe = {
+    get level() {
+      return (tallowmere.engine.director.scene as GameScene).level;
+    },
+    find(path) {
+      let node: Node | undefined = tallowmere.engine.director.scene;
+      for (const name of path.split('/')) node = node?.children.find((child) => child.name === name && child.visible);
+      return node;
+    },
+    look(path) {
+      const node: (Node & Partial<Sight>) | undefined = this.find(path);
+      if (!node?.parent) return undefined;
+      const { x, y, scaleX, frame, state, text } = node;
+      return { x, y, scaleX, frame, state, text, onStage: node.parent.toStage(node) };
+    },
+    run(frames, until) {
+      const { engine } = tallowmere;
+      for (let frame = 0; frame < frames && !until?.(); frame++) engine.director.tick();
+      engine.input.review();
+      engine.draw();
+    },
+  };
+}
