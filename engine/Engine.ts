@@ -8,7 +8,7 @@ import { Input } from './Input';
 import { delay, downloadImage, downloadJson, withinPatience } from './loading/download';
 import { LoadingScene } from './loading/LoadingScene';
 import { type FontFile, Resources } from './loading/Resources';
-import { canvasById, contextOf, forwardPointers, keepFitted, pageColour } from './page/canvas';
+import { canvasById, contextOf, forwardPointers, keepFitted } from './page/canvas';
 import { showFailure } from './page/cover';
 import { RotateHint } from './page/RotateHint';
 import type { Scene } from './Scene';
@@ -46,7 +46,6 @@ export class Engine<SceneName extends string> {
   private readonly registry = new Map<SceneName, { create: () => Scene; preload: readonly string[] }>();
   private readonly canvas: HTMLCanvasElement;
   private readonly painter: Painter;
-  private readonly background = pageColour();
   private readonly rotateHint?: RotateHint;
 
   /** Reads the settings file, then calls the game's entry callback. */
@@ -98,7 +97,6 @@ export class Engine<SceneName extends string> {
   }
 
   draw(): void {
-    this.painter.clear(this.background);
     this.director.draw(this.painter);
   }
 

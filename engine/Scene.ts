@@ -2,7 +2,10 @@ import type { Point } from './display/Matrix';
 import { type Due, Node } from './display/Node';
 import { Signal } from './Signal';
 
-/** The root of all that is on the stage. A scene builds itself in its constructor. */
+/**
+ * The root of all that is on the stage. A scene builds itself in its constructor, and covers the whole canvas,
+ * which is not cleared between frames.
+ */
 export class Scene extends Node {
   /** These two see every touch, also one on a button, and hold none back. */
   readonly pressed = new Signal<Point>();

@@ -22,25 +22,32 @@ export class Matrix {
   d = 1;
   tx = 0;
   ty = 0;
+  private inner?: Matrix;
 
   /** Whether one unit is one pixel: nothing is turned or scaled, though it may be mirrored. */
   get keepsPixels(): boolean {
     return this.b === 0 && this.c === 0 && this.d === 1 && Math.abs(this.a) === 1;
   }
 
-  /** Becomes the matrix of a node placed inside `parent`. */
-  compose(parent: Matrix, node: Placement): this {
+  /** The matrix of a node placed in this one. It holds until the next call: a frame needs one for each depth only. */
+  enter(node: Placement): Matrix {
+    this.inner ??= new Matrix();
+    return this.inner.compose(this, node);
+  }
+
+  private compose(parent: Matrix, node: Placement): this {
+    const { x, y, scaleX, scaleY } = node;
     const angle = (-node.rotation * Math.PI) / 180;
     const cos = angle === 0 ? 1 : Math.cos(angle);
     const sin = angle === 0 ? 0 : Math.sin(angle);
-    this.a = (parent.a * cos + parent.c * sin) * node.scaleX;
-    this.b = (parent.b * cos + parent.d * sin) * node.scaleX;
-    this.c = (parent.c * cos - parent.a * sin) * node.scaleY;
-    this.d = (parent.d * cos - parent.b * sin) * node.scaleY;
+    this.a = (parent.a * cos + parent.c * sin) * scaleX;
+    this.b = (parent.b * cos + parent.d * sin) * scaleX;
+    this.c = (parent.c * cos - parent.a * sin) * scaleY;
+    this.d = (parent.d * cos - parent.b * sin) * scaleY;
     const originX = node.anchorX * node.width;
     const originY = node.anchorY * node.height;
-    this.tx = parent.tx + parent.a * node.x + parent.c * node.y - this.a * originX - this.c * originY;
-    this.ty = parent.ty + parent.b * node.x + parent.d * node.y - this.b * originX - this.d * originY;
+    this.tx = parent.tx + parent.a * x + parent.c * y - this.a * originX - this.c * originY;
+    this.ty = parent.ty + parent.b * x + parent.d * y - this.b * originX - this.d * originY;
     return this;
   }
 

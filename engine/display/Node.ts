@@ -48,7 +48,12 @@ export class Node implements Placement {
   private zIndex = 0;
   private timers: Due[] = [];
   private move?: Move;
-  private readonly drawn = new Matrix();
+  /** Whether anything here or below plays, moves or has a timer. Most nodes never do, and time passes them by. */
+  private isAwake = false;
+
+  get isPlaying(): boolean {
+    return false;
+  }
 
   get takesTaps(): boolean {
     return this.clicked.hasListeners;
@@ -59,6 +64,7 @@ export class Node implements Placement {
     child.parent = this;
     child.zIndex = zIndex;
     this.children.splice(this.children.findLastIndex((other) => other.zIndex <= zIndex) + 1, 0, child);
+    if (child.isAwake) this.wake();
     return child;
   }
 
@@ -90,6 +96,7 @@ export class Node implements Placement {
   /** A one-shot timer in game time. It runs while the node is hidden, and ends with the node. */
   after(seconds: number, action: () => void): void {
     this.timers.push({ owner: this, action, remaining: seconds });
+    this.wake();
   }
 
   /** Moves in a straight line at an even speed. */
@@ -119,12 +126,15 @@ export class Node implements Placement {
     if (isShown) this.animate(seconds, due);
     if (this.move) this.advanceMove(this.move, seconds);
     if (this.timers.length > 0) this.advanceTimers(seconds, due);
-    for (const child of this.children) child.advance(seconds, due, isShown);
+    this.isAwake = this.isPlaying || this.timers.length > 0;
+    for (const child of this.children) {
+      if (child.isAwake) child.advance(seconds, due, isShown);
+      this.isAwake ||= child.isAwake;
+    }
   }
 
   render(painter: Painter, parentMatrix: Matrix, parentAlpha: number): void {
-    if (!this.visible || this.alpha === 0) return;
-    const matrix = this.drawn.compose(parentMatrix, this);
+    const matrix = parentMatrix.enter(this);
     if (matrix.keepsPixels) {
       // On whole pixels a picture stays sharp, and is drawn much faster.
       matrix.tx = Math.round(matrix.tx);
@@ -132,7 +142,13 @@ export class Node implements Placement {
     }
     const alpha = parentAlpha * this.alpha;
     this.paint(painter, matrix, alpha);
-    for (const child of this.children) child.render(painter, matrix, alpha);
+    for (const child of this.children) if (child.visible) child.render(painter, matrix, alpha);
+  }
+
+  protected wake(): void {
+    if (this.isAwake) return;
+    this.isAwake = true;
+    this.parent?.wake();
   }
 
   protected animate(_seconds: number, _due: Due[]): void {}
@@ -140,7 +156,7 @@ export class Node implements Placement {
   protected paint(_painter: Painter, _matrix: Matrix, _alpha: number): void {}
 
   private matrix(): Matrix {
-    return new Matrix().compose(this.parent?.matrix() ?? new Matrix(), this);
+    return (this.parent?.matrix() ?? new Matrix()).enter(this);
   }
 
   private advanceMove(move: Move, seconds: number): void {

@@ -32,12 +32,13 @@ export abstract class Timeline<Data extends TimelineData> extends Node {
     this.adopt(data);
   }
 
-  get isPlaying(): boolean {
+  override get isPlaying(): boolean {
     return this.playback !== undefined;
   }
 
   play({ fps = DEFAULT_FPS, atEnd = 'loop' }: Playback = {}): this {
     this.playback = { fps, atEnd };
+    this.wake();
     return this;
   }
 

@@ -1,5 +1,7 @@
 import type { Point } from '../display/Matrix';
+import type { Painter } from '../display/Painter';
 import { Sprite } from '../display/Sprite';
+import { pageColour } from '../page/canvas';
 import { Scene } from '../Scene';
 import { Label } from '../text/Label';
 
@@ -31,5 +33,9 @@ export class LoadingScene extends Scene {
 
   showProgress(finished: number, total: number): void {
     this.label.text = ` ${Math.floor((100 * finished) / total)}%`;
+  }
+
+  protected override paint(painter: Painter): void {
+    painter.clear(pageColour());
   }
 }

@@ -62,7 +62,7 @@ export class Label extends TextField<{ picture: Picture; margin: number }> {
 
     if (outlineWidth > 0) {
       context.lineJoin = 'round';
-      context.lineWidth = (2 * outlineWidth * size) / this.style.size;
+      context.lineWidth = (outlineWidth * size) / this.style.size;
       context.strokeStyle = `rgb(${outline})`;
       context.shadowColor = shadow ? `rgb(${shadow.map((channel) => channel >> 1)})` : 'transparent';
       context.shadowBlur = blur;
