@@ -1,6 +1,6 @@
 // The addresses of the game's sheets, tracks and fonts, and what is loaded before the title menu.
 
-export const res = {
+const res = {
   HouseUI_Plist: 'res/HouseUI.json',
   HouseUI_png: 'res/HouseUI.png',
   prop_Plist: 'res/PeopertyUi.json',
