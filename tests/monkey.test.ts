@@ -6,6 +6,7 @@ import { BUILD, PAUSE, PLAY, RESULT, TITLE, TUTORIAL, UPGRADE } from '../tools/p
 import { type Player, veteran } from '../tools/player/Player';
 import { expect, test } from './fixtures';
 
+/** For a longer or a different run, set these two. */
 const MOVES = Number(process.env.MONKEY_MOVES ?? 250);
 const FIRST_SEED = Number(process.env.MONKEY_SEED ?? 1);
 
@@ -74,6 +75,9 @@ const STARTS = {
 
 for (const [index, [start, record]] of Object.entries(STARTS).entries()) {
   test(`a monkey starting from ${start}`, async ({ player, page }) => {
+    test.setTimeout(MOVES * 800);
+    // The monkey also finds the way to the portal.
+    await page.addInitScript('globalThis.open = () => null');
     const random = seededRandom(FIRST_SEED + index);
     await page.addInitScript(
       `{ const random = (${seededRandom})(${FIRST_SEED}); Math.random = () => random(0, 1e9) / 1e9; }`,

@@ -22,6 +22,6 @@ test('what is bought, or has no spot left, cannot be picked', () => {
   const level = levelWith(30);
   const selection = new Selection(level);
   for (const spot of SPOTS) level.placeItem(spot, 0);
-  selection.buy('light');
+  level.buyLight();
   expect(([1, 'light', 'bus'] as const).map((offer) => selection.toggle(offer))).toEqual([false, false, true]);
 });

@@ -47,6 +47,7 @@ export class Selection {
   }
 
   buy(extra: Extra): boolean {
+    if (extra !== this.current) return false;
     return this.settle((extra === 'light' ? this.level.buyLight() : this.level.buyBus()) === 'done');
   }
 
