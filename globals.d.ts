@@ -31,7 +31,8 @@ interface DeviceServices {
 
 /**
  * A native host sets this before the page's scripts run, and dispatches the event "deviceready" on the document
- * once the page has loaded. Where no host has, the bridge does both.
+ * once the page has loaded. Where no host has, the bridge does both. The site must be served, over http(s) or a
+ * scheme of the host's own: a page opened as a file cannot fetch its resources.
  */
 declare var deviceServices: DeviceServices;
 

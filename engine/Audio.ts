@@ -1,6 +1,7 @@
 // Sounds, one looping music, and the switch for both.
 
 import { Howl, Howler } from 'howler';
+import type { Downloader } from './loading/Downloader';
 
 /** A track that is played between loop points, in seconds. */
 export interface Loop {
@@ -10,7 +11,8 @@ export interface Loop {
 }
 
 interface Music {
-  readonly howl: Howl;
+  /** None for a track that could not be loaded. */
+  readonly howl?: Howl;
   id?: number;
   /** Held by `pauseMusic`. */
   isPaused: boolean;
@@ -19,12 +21,13 @@ interface Music {
 }
 
 export class Audio {
-  private readonly tracks = new Map<string, { howl: Howl; loaded: Promise<void> }>();
+  private readonly requests = new Map<string, Promise<void>>();
+  private readonly tracks = new Map<string, Howl>();
   private music?: Music;
   private on = true;
 
   constructor(
-    private readonly urlOf: (address: string) => string,
+    private readonly downloader: Downloader,
     private readonly loops: readonly Loop[],
   ) {
     document.addEventListener('visibilitychange', () => this.reconcile());
@@ -45,19 +48,22 @@ export class Audio {
 
   /** Settles either way: the game goes on without a track that fails. */
   load(address: string): Promise<void> {
-    return this.track(address).loaded;
+    const request =
+      this.requests.get(address) ?? this.downloader.optional(address, (content) => this.decode(address, content));
+    this.requests.set(address, request);
+    return request;
   }
 
   /** A track that is not there yet begins to load, and is not heard this time. */
   playSound(address: string): void {
-    const { howl } = this.track(address);
-    if (this.isAudible && howl.state() === 'loaded') howl.play();
+    void this.load(address);
+    if (this.isAudible) this.tracks.get(address)?.play();
   }
 
-  /** Starts from the beginning; with the sound off, once it is switched on. */
+  /** Starts a preloaded loop from its beginning; with the sound off, once it is switched on. */
   playMusic({ address }: Loop): void {
-    this.music?.howl.stop();
-    this.music = { howl: this.track(address).howl, isPaused: false, isStarting: false };
+    this.music?.howl?.stop();
+    this.music = { howl: this.tracks.get(address), isPaused: false, isStarting: false };
     this.reconcile();
   }
 
@@ -79,46 +85,38 @@ export class Audio {
   private reconcile(): void {
     const { music, isAudible } = this;
     Howler.mute(!isAudible);
-    if (!isAudible)
-      for (const { howl } of this.tracks.values()) if (howl !== music?.howl && howl.playing()) howl.stop();
+    if (!isAudible) for (const howl of this.tracks.values()) if (howl !== music?.howl && howl.playing()) howl.stop();
 
     // A second request during the start would leave two copies playing.
-    if (!music || music.isStarting || music.howl.state() !== 'loaded') return;
+    if (!music?.howl || music.isStarting) return;
     const isWanted = isAudible && !music.isPaused;
     if (isWanted === music.howl.playing()) return;
-    if (isWanted) this.start(music);
+    if (isWanted) this.start(music, music.howl);
     else music.howl.pause();
   }
 
-  private start(music: Music): void {
+  private start(music: Music, howl: Howl): void {
     music.isStarting = true;
-    music.id = music.howl.play(music.id ?? 'loop');
-    music.howl.once('play', () => {
+    music.id = howl.play(music.id ?? 'loop');
+    howl.once('play', () => {
       music.isStarting = false;
       this.reconcile();
     });
   }
 
-  private track(address: string) {
-    const known = this.tracks.get(address);
-    if (known) return known;
+  private decode(address: string, content: Blob): Promise<void> {
     const loop = this.loops.find((candidate) => candidate.address === address);
-    const howl = new Howl({
-      src: this.urlOf(address),
-      format: ['mp3'],
-      sprite: loop && { loop: [loop.start * 1000, loop.seconds * 1000, true] },
-    });
-    const loaded = new Promise<void>((resolve) => {
-      howl.once('load', () => {
-        this.reconcile();
-        resolve();
-      });
-      howl.once('loaderror', (_id, error) => {
-        console.error(`Could not load ${address}: ${error}`);
-        resolve();
+    return new Promise((resolve, reject) => {
+      const howl = new Howl({
+        src: URL.createObjectURL(content),
+        format: ['mp3'],
+        sprite: loop && { loop: [loop.start * 1000, loop.seconds * 1000, true] },
+        onload: () => {
+          this.tracks.set(address, howl);
+          resolve();
+        },
+        onloaderror: (_id, error) => reject(error),
       });
     });
-    this.tracks.set(address, { howl, loaded });
-    return { howl, loaded };
   }
 }

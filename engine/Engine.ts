@@ -5,7 +5,7 @@ import { Director } from './Director';
 import { Painter } from './display/Painter';
 import { FramePacer } from './FramePacer';
 import { Input } from './Input';
-import { delay, downloadImage, downloadJson, withinPatience } from './loading/download';
+import { asImage, asJson, Downloader, delay } from './loading/Downloader';
 import { LoadingScene } from './loading/LoadingScene';
 import { type FontFile, Resources } from './loading/Resources';
 import { canvasById, contextOf, forwardPointers, keepFitted } from './page/canvas';
@@ -29,7 +29,7 @@ export interface EngineOptions {
   readonly fontFamily: string;
   readonly fonts: readonly FontFile[];
   readonly loops: readonly Loop[];
-  readonly onLogoTouch: () => void;
+  readonly onLogoTap: () => void;
 }
 
 const LOADING_DELAY_MILLISECONDS = 300;
@@ -41,16 +41,16 @@ export class Engine<SceneName extends string> {
   readonly input: Input;
   readonly audio: Audio;
   readonly resources: Resources;
-  /** Changes as a switch begins, before the new scene exists. */
-  sceneName?: SceneName;
   private readonly registry = new Map<SceneName, { create: () => Scene; preload: readonly string[] }>();
+  private readonly downloader: Downloader;
   private readonly canvas: HTMLCanvasElement;
   private readonly painter: Painter;
   private readonly rotateHint?: RotateHint;
 
   /** Reads the settings file, then calls the game's entry callback. */
   static start<SceneName extends string>(options: EngineOptions, entry: (engine: Engine<SceneName>) => void): void {
-    downloadJson<ProjectSettings>('project.json')
+    new Downloader()
+      .required('project.json', asJson<ProjectSettings>)
       .then((settings) => entry(new Engine(settings, options)))
       .catch(showFailure);
   }
@@ -62,12 +62,13 @@ export class Engine<SceneName extends string> {
     this.director = new Director(settings.frameRate, options.stepsPerSecond);
     this.director.timeScale = settings.timeScale;
     this.input = new Input(this.director);
-    this.audio = new Audio(this.urlOf, options.loops);
-    this.resources = new Resources(this.urlOf, (address) => withinPatience(this.audio.load(address)));
+    this.downloader = new Downloader(settings.version);
+    this.audio = new Audio(this.downloader, options.loops);
+    this.resources = new Resources(this.downloader, (address) => this.audio.load(address));
     this.canvas = canvasById(settings.id);
     this.painter = new Painter(contextOf(this.canvas, { alpha: false }));
     if (settings.rotateImg) {
-      this.rotateHint = new RotateHint(this.urlOf(settings.rotateImg), settings.landscape, (isShown) => {
+      this.rotateHint = new RotateHint(this.downloader.urlOf(settings.rotateImg), settings.landscape, (isShown) => {
         this.director.isSuspended = isShown;
         this.input.review();
       });
@@ -87,20 +88,18 @@ export class Engine<SceneName extends string> {
   switchTo(name: SceneName): void {
     const entry = this.registry.get(name);
     if (!entry) throw new Error(`There is no scene "${name}"`);
-    this.sceneName = name;
     const missing = this.resources.missing(entry.preload);
-    if (missing.length === 0) this.run(entry.create);
-    else
-      this.load(missing)
-        .then(() => this.run(entry.create))
-        .catch(showFailure);
+    const enter = () => this.run(entry.create);
+    if (missing.length === 0) enter();
+    else this.load(missing).then(enter).catch(showFailure);
   }
 
-  draw(): void {
+  /** Lets so many frames pass, and draws the last. */
+  frame(count: number): void {
+    for (let frame = 0; frame < count; frame++) this.director.tick();
+    this.input.review();
     this.director.draw(this.painter);
   }
-
-  private readonly urlOf = (address: string): string => `${address}?v=${this.settings.version}`;
 
   private run(create: () => Scene): void {
     this.director.run(() => {
@@ -113,12 +112,7 @@ export class Engine<SceneName extends string> {
   private async load(list: readonly string[]): Promise<void> {
     const screen = new LoadingScene({ x: this.canvas.width / 2, y: this.canvas.height / 2 });
     this.run(() => screen);
-    const { loading = '' } = this.settings;
-    const logo = IMAGE_FILE.test(loading) ? downloadImage(this.urlOf(loading)) : Promise.reject();
-    logo.then(
-      (image) => screen.showLogo(image, this.options.onLogoTouch),
-      () => screen.showLabel(),
-    );
+    void this.showLogo(screen);
 
     // On the clock, not in game time, so that the game loads under the rotate hint too.
     await delay(LOADING_DELAY_MILLISECONDS);
@@ -129,15 +123,19 @@ export class Engine<SceneName extends string> {
     await Promise.all([...entries, this.resources.loadFonts(this.options.fontFamily, this.options.fonts)]);
   }
 
+  private async showLogo(screen: LoadingScene): Promise<void> {
+    const { loading = '' } = this.settings;
+    const logo = IMAGE_FILE.test(loading) ? await this.downloader.optional(loading, asImage) : undefined;
+    if (logo) screen.showLogo(logo, this.options.onLogoTap);
+    else screen.showLabel();
+  }
+
   private runLoop(): void {
     const pacer = new FramePacer(this.settings.frameRate);
     const refresh = (milliseconds: number) => {
       requestAnimationFrame(refresh);
       const frames = pacer.framesDue(milliseconds);
-      if (frames === 0) return;
-      for (let frame = 0; frame < frames; frame++) this.director.tick();
-      this.input.review();
-      this.draw();
+      if (frames > 0) this.frame(frames);
     };
     requestAnimationFrame(refresh);
   }

@@ -42,7 +42,12 @@ test.each<[string, number, (setting: Setting) => unknown]>([
   ['the game sets the button to "up"', 1, ({ button }) => button.setState('up')],
   ['a display without a listener appears over it', 1, ({ cover }) => cover({})],
   ['a mask appears beside it', 1, ({ cover }) => cover({ isMask: true, x: 150 })],
-  ['a second finger taps', 1, ({ input }) => [input.down(2, INSIDE), input.up(2, INSIDE)]],
+  ['a second finger taps', 1, ({ input }) => [input.down(2, INSIDE, false), input.up(2, INSIDE)]],
+  [
+    'its release is lost and two taps follow',
+    2,
+    ({ input }) => [2, 3].map((id) => [input.down(id, INSIDE), input.up(id, INSIDE)]),
+  ],
   [
     'a mask comes and goes over it',
     0,

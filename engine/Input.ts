@@ -14,11 +14,11 @@ interface Press {
 /** The frontmost shown node under a point, of those that count. */
 function frontmost(node: Node, point: Point, counts: (node: Node) => boolean): Node | undefined {
   if (!node.visible) return undefined;
-  for (const child of node.children.toReversed()) {
-    const found = frontmost(child, point, counts);
-    if (found) return found;
-  }
-  return counts(node) && node.contains(point) ? node : undefined;
+  const inFront = node.children.reduceRight<Node | undefined>(
+    (found, child) => found ?? frontmost(child, point, counts),
+    undefined,
+  );
+  return inFront ?? (counts(node) && node.contains(point) ? node : undefined);
 }
 
 export class Input {
@@ -26,9 +26,9 @@ export class Input {
 
   constructor(private readonly stage: { readonly scene: Scene; readonly isSuspended: boolean }) {}
 
-  down(pointer: number, point: Point): void {
-    // The same pointer going down again means that its release was lost.
-    this.cancel(pointer);
+  /** A primary pointer is the only one down, so a press that still stands has lost its release. */
+  down(pointer: number, point: Point, isPrimary = true): void {
+    if (isPrimary && this.press) this.cancel(this.press.pointer);
     this.review();
     if (this.press || this.stage.isSuspended) return;
     const { scene } = this.stage;

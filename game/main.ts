@@ -34,7 +34,7 @@ globalThis.initQuorvane = () => {
     fontFamily: FONT_FAMILY,
     fonts: Object.values(fonts),
     loops: Object.values(tunes),
-    onLogoTouch: () => QV.redirectToPortal(),
+    onLogoTap: () => QV.redirectToPortal(),
   };
   Engine.start<SceneName>(options, (engine) => enter(engine, qvLanguage));
 };

@@ -19,7 +19,7 @@ export const test = base.extend<{ player: Player }, { site: string }>({
     page.on('request', (request) => requests.push(request.url()));
     await use(player);
     expect(player.pageErrors).toEqual([]);
-    expect(requests.filter((url) => !url.startsWith(site))).toEqual([]);
+    expect(requests.filter((url) => !url.startsWith(site) && !url.startsWith('blob:'))).toEqual([]);
   },
 });
 

@@ -1,6 +1,6 @@
 // The ways from scene to scene.
 
-import { PAUSE, PLAY, RESULT, TITLE } from '../tools/player/controls';
+import { BUILD, PAUSE, PLAY, RESULT, TITLE } from '../tools/player/controls';
 import { type Player, veteran } from '../tools/player/Player';
 import { expect, test } from './fixtures';
 
@@ -28,7 +28,7 @@ test('from first launch through the tutorial to three stars, which a reload keep
   const noteStep = async () => {
     steps.push(`${await hintsShown(player)} ${(await player.stored())?.adminBu}`);
     // Until the tutorial is over, none of these does anything.
-    if (!(await player.sees('t8'))) await player.tap(PLAY.plot[0], PLAY.offer[2], PLAY.fast, { x: 872, y: 565 });
+    if (!(await player.sees('t8'))) await player.tap(PLAY.plot[0], PLAY.offer[2], PLAY.fast, BUILD.close);
   };
   await noteStep();
   await player.followTutorial(noteStep);

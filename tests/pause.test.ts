@@ -1,6 +1,6 @@
 // Time and sound: the pause, the rotate hint, fast mode and the sound switch.
 
-import { PAUSE, PLAY, TITLE } from '../tools/player/controls';
+import { BUILD, PAUSE, PLAY, TITLE } from '../tools/player/controls';
 import { type Player, veteran } from '../tools/player/Player';
 import { expect, test } from './fixtures';
 
@@ -9,7 +9,7 @@ const speed = (player: Player) =>
   player.page.evaluate(() => {
     let steps = 0;
     for (const step of [1, 2, 3, 4]) tallowmere.engine.director.scene.after(step / 30, () => steps++);
-    probe.run(1);
+    tallowmere.engine.frame(1);
     return steps;
   });
 
@@ -62,6 +62,28 @@ test('the music follows the scene, the switch, the pause and the hidden page', a
   await hears(player);
   await setHidden(false);
   await hears(player, 48);
+});
+
+test('purchases click, payments chime and a win has its jingle, while refusals and previews are silent', async ({
+  player,
+  page,
+}) => {
+  await player.enterLevel(1);
+  await page.evaluate(() => {
+    tallowmere.engine.audio.playSound = (address) => console.log(`sound ${address}`);
+  });
+  const tracksHeard = () =>
+    player.log
+      .splice(0)
+      .flatMap((line) => /^sound .*(\d)\.mp3/.exec(line)?.[1] ?? [])
+      .join('');
+  await player.tap(PLAY.offer.light, PLAY.plot[3], BUILD.buy, BUILD.kind[0], BUILD.kind[6], BUILD.buy, PLAY.plot[4]);
+  expect(tracksHeard()).toBe('77');
+  await player.wait(2);
+  await player.tap(PLAY.shop[3], PLAY.offer[0], PLAY.offer[0], PLAY.nextDay);
+  expect(tracksHeard()).toBe('77');
+  await player.finishDay();
+  expect(tracksHeard()).toBe('3333331');
 });
 
 test("portrait stops the game and its input, apart from the player's own pause", async ({ player, page }) => {

@@ -27,7 +27,9 @@ test('less than 3 MB is downloaded before the title, each file once and with its
   site,
 }) => {
   const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url().replace(site, '') || 'index.html'));
+  page.on('request', (request) => {
+    if (request.url().startsWith(site)) requested.push(request.url().replace(site, '') || 'index.html');
+  });
   await player.launch();
   const resources = requested.filter((url) => url.startsWith('res/') && !url.includes('icon'));
   expect(resources.filter((url) => !url.endsWith('?v=1.7'))).toEqual([]);

@@ -1,10 +1,12 @@
 // Makes sure that there is a browser for the tests, the gallery and the benchmark.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { findBrowser } from './findBrowser';
 
-const canUseApt = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+// Only Debian's own package will do: Ubuntu's is a stub for a snap.
+const isDebian = existsSync('/etc/os-release') && /^ID=debian$/m.test(readFileSync('/etc/os-release', 'utf8'));
+const canUseApt = isDebian && process.getuid?.() === 0;
 
 const installers = [
   ...(canUseApt ? ['apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'] : []),

@@ -19,11 +19,10 @@ export class LoadingScene extends Scene {
     this.label.setCaptionStyle({ outline: [51, 51, 51], width: 2 });
   }
 
-  showLogo(image: ImageBitmap, onTouch: () => void): void {
+  showLogo(image: ImageBitmap, onTap: () => void): void {
     const logo = this.add(new Sprite(image), 10).at(this.centre);
-    this.pressed.add((point) => {
-      if (logo.contains(point)) onTouch();
-    });
+    // On release, since phones let no window open on a mere press.
+    logo.clicked.add(onTap);
     this.showLabel(logo.height + 10);
   }
 

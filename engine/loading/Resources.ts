@@ -2,14 +2,12 @@
 
 import type { SheetFile } from '../sheets/format';
 import { type Dictionary, Sheet } from '../sheets/Sheet';
-import { download, downloadImage, downloadJson } from './download';
+import { asImage, asJson, type Downloader } from './Downloader';
 
 export interface FontFile {
   readonly address: string;
   readonly unicodeRange: string;
 }
-
-const LANGUAGES = ['en', 'de', 'fr', 'it', 'es', 'tr', 'pt', 'ru', 'th'];
 
 export class Resources {
   private readonly requests = new Map<string, Promise<void>>();
@@ -20,13 +18,13 @@ export class Resources {
   private languageFile?: string;
 
   constructor(
-    private readonly urlOf: (address: string) => string,
+    private readonly downloader: Downloader,
     private readonly loadTrack: (address: string) => Promise<void>,
   ) {}
 
   /** The language's file is loaded with the next scene. Without one, texts show as their sheets have them. */
   setLanguage(code: string): void {
-    if (LANGUAGES.includes(code)) this.languageFile = `res/locale/${code}.json`;
+    this.languageFile = `res/locale/${code}.json`;
   }
 
   /** The entries of a preload list that are still to be loaded, repeats included, and the language file. */
@@ -43,11 +41,11 @@ export class Resources {
 
   async loadFonts(family: string, files: readonly FontFile[]): Promise<void> {
     const loads = files.map(({ address, unicodeRange }) =>
-      download(this.urlOf(address), async (response) => {
-        document.fonts.add(await new FontFace(family, await response.arrayBuffer(), { unicodeRange }).load());
+      this.downloader.optional(address, async (content) => {
+        document.fonts.add(await new FontFace(family, await content.arrayBuffer(), { unicodeRange }).load());
       }),
     );
-    await Promise.allSettled(loads);
+    await Promise.all(loads);
   }
 
   sheet<Symbols>(address: string): Sheet<Symbols> {
@@ -68,10 +66,11 @@ export class Resources {
   }
 
   private async request(address: string): Promise<void> {
-    const url = this.urlOf(address);
-    if (address === this.languageFile) this.dictionary = { ...(await downloadJson<Dictionary>(url).catch(() => ({}))) };
+    const { downloader } = this;
+    if (address === this.languageFile) this.dictionary = (await downloader.optional(address, asJson<Dictionary>)) ?? {};
     else if (address.endsWith('.mp3')) await this.loadTrack(address);
-    else if (address.endsWith('.json')) this.descriptions.set(address, await downloadJson(url));
-    else this.images.set(address, await downloadImage(url));
+    else if (address.endsWith('.json'))
+      this.descriptions.set(address, await downloader.required(address, asJson<SheetFile>));
+    else this.images.set(address, await downloader.required(address, asImage));
   }
 }

@@ -17,9 +17,10 @@ export class RotateHint {
 
   /** Goes by the view's shape, since a tablet's landscape can be at angle 0. */
   check(): void {
-    if (!isMobile()) return;
     const { clientWidth, clientHeight } = document.documentElement;
-    const isShown = clientWidth >= clientHeight !== this.wantsLandscape;
+    const isLandscape = clientWidth >= clientHeight;
+    const isShown = isMobile() && isLandscape !== this.wantsLandscape;
+    if (!isShown && !this.cover) return;
     this.cover ??= createCover('rotateHint', this.createImage());
     this.cover.style.display = isShown ? 'grid' : 'none';
     this.onCheck(isShown);

@@ -37,7 +37,7 @@ export function forwardPointers(canvas: HTMLCanvasElement, input: Input): void {
     return { x: ((clientX - left) * canvas.width) / width, y: ((bottom - clientY) * canvas.height) / height };
   };
   canvas.addEventListener('pointerdown', (event) => {
-    if (event.button === 0) input.down(event.pointerId, stagePoint(event));
+    if (event.button === 0) input.down(event.pointerId, stagePoint(event), event.isPrimary);
   });
   // A press is followed beyond the canvas's edge.
   addEventListener('pointermove', (event) => input.move(event.pointerId, stagePoint(event)));

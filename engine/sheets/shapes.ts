@@ -36,6 +36,7 @@ export interface LabelShape {
   readonly key?: string;
 }
 
+/** Clips and buttons are spelt out here, because a type parameter's default may not be recursive. */
 export type Shape =
   | AnimationShape
   | BitmapTextShape

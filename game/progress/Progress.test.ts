@@ -43,6 +43,11 @@ test.each([
   expect(log.mock.calls).toEqual([[`Fetch UserData: mended ${field}`]]);
 });
 
+test('a level whose stars were lost stays open', () => {
+  const { progress } = launch('{"levelStars":[4],"lockLevels":[3]}');
+  expect(([2, 4, 5] as const).map((level) => progress.isOpen(level))).toEqual([true, true, false]);
+});
+
 test('unknown keys are written back after the known ones, and __proto__ changes nothing', () => {
   const { progress, device } = launch('{"7":1,"skin":{"a":[1]},"__proto__":{"administerOver":true}}');
   progress.saveUserData();

@@ -36,7 +36,7 @@ export class Progress {
   }
 
   isOpen(level: LevelNumber): boolean {
-    return level === this.highestOpenLevel || this.starsOf(level) > 0;
+    return level <= this.highestOpenLevel || this.starsOf(level) > 0;
   }
 
   fetchUserData(): void {
@@ -85,7 +85,7 @@ export class Progress {
 
   recordWin(level: LevelNumber, stars: Stars): void {
     if (stars > this.starsOf(level)) this.userData.lockLevels[level - 1] = stars;
-    const next = LEVEL_NUMBERS.at(level);
+    const next = LEVEL_NUMBERS.find((number) => number === level + 1);
     if (next && next > this.highestOpenLevel) this.userData.levelStars[0] = next;
     this.saveUserData();
   }

@@ -24,7 +24,7 @@ function timeFrames(count: number) {
       const { a, b, c, d, e, f } = context.getTransform();
       calls.push({ args, transform: [a, b, c, d, e, f], alpha: context.globalAlpha });
     };
-    timed(() => tallowmere.engine.draw());
+    timed(() => tallowmere.engine.frame(0));
     Reflect.deleteProperty(context, 'drawImage');
     // Only what differs from the call before is set again, as the best hand-written loop would.
     return calls.map(({ args, transform, alpha }, i) => ({
@@ -35,7 +35,7 @@ function timeFrames(count: number) {
   };
 
   return Array.from({ length: count }, () => {
-    const whole = timed(() => probe.run(1));
+    const whole = timed(() => tallowmere.engine.frame(1));
     const calls = record();
     const bare = timed(() => {
       for (const { args, transform, alpha } of calls) {

@@ -26,7 +26,7 @@ export async function bundleScripts(settings: BuildSettings): Promise<Files> {
     bundle: true,
     minify: true,
     format: 'iife',
-    target: 'es2022',
+    target: ['safari15.4', 'chrome97'],
     outdir: '.',
     write: false,
   });

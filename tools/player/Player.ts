@@ -77,11 +77,11 @@ export class Player {
 
   /** Lets seconds of the clock pass, which in fast mode are more of game time. */
   wait(seconds: number): Promise<void> {
-    return this.page.evaluate((frames) => probe.run(frames), Math.round(seconds * FRAME_RATE));
+    return this.page.evaluate((frames) => tallowmere.engine.frame(frames), Math.round(seconds * FRAME_RATE));
   }
 
   finishDay(): Promise<void> {
-    return this.page.evaluate(() => probe.run(30_000, () => !probe.level.days.isRunning));
+    return this.page.evaluate(() => probe.finishDay());
   }
 
   look(path: string) {

@@ -20,8 +20,7 @@ interface Probe {
   /** The shown display at a path of names, such as "titleFlod/Money". */
   find(path: string): Node | undefined;
   look(path: string): Sight | undefined;
-  /** Lets frames pass, and draws the last. */
-  run(frames: number, until?: () => boolean): void;
+  finishDay(): void;
 }
 
 declare global {
@@ -46,11 +45,11 @@ export function installProbe(ownsTime: boolean): void {
       const { x, y, scaleX, frame, state, text } = node;
       return { x, y, scaleX, frame, state, text, onStage: node.parent.toStage(node) };
     },
-    run(frames, until) {
+    finishDay() {
       const { engine } = tallowmere;
-      for (let frame = 0; frame < frames && !until?.(); frame++) engine.director.tick();
-      engine.input.review();
-      engine.draw();
+      // Bounded, so that a paused game cannot hang the page.
+      for (let frames = 0; frames < 30_000 && this.level.days.isRunning; frames++) engine.director.tick();
+      engine.frame(0);
     },
   };
 }

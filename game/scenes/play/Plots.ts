@@ -39,11 +39,11 @@ export class Plots implements View {
   }
 
   private chooseHouse(plot: Plot): boolean {
-    const { app, level, selection } = this.play;
+    const { app, level, selection, houseMenu } = this.play;
     if (level.whyNotBuildOn(plot)) return false;
     selection.cancel();
     app.playClick();
-    new BuildDialog(this.play, plot);
+    houseMenu.hold(new BuildDialog(this.play, plot).dialog);
     return true;
   }
 

@@ -13,15 +13,15 @@ const SELECTED_FRAME = 2;
 
 /** Offers the seven kinds of shop for one plot. It looks as things stood when it opened; the purchase tests anew. */
 export class BuildDialog {
-  private readonly dialog: Display<'Box1', 'houseMenu'>;
+  readonly dialog: Display<'Box1', 'houseMenu'>;
   private chosen?: ShopKind;
 
   constructor(
     private readonly play: Play,
     private readonly plot: Plot,
   ) {
-    const { app, scene, level, tutorial, houseMenu } = play;
-    this.dialog = houseMenu.hold(scene.add(app.sheet('Box1').create('houseMenu'), Z.buildDialog));
+    const { app, scene, level, tutorial } = play;
+    this.dialog = scene.add(app.sheet('Box1').create('houseMenu'), Z.buildDialog);
     this.dialog.isMask = true;
     this.dialog.child('money').text = level.gold;
     this.dialog.child('information').visible = false;
