@@ -3,31 +3,31 @@
 
 import { flat, inked, put, type Svg } from '../kit/paint';
 import { tones } from '../kit/palette';
-import { box, tile, type XY } from '../kit/shapes';
+import { box, type XY } from '../kit/shapes';
 import { animation, type Box, clip, named, part, picture } from '../kit/symbols';
-import { happyFace, sadFace } from '../ui/moods';
+import { happyFace, wistfulFace } from '../ui/moods';
 
 /** Where the game puts the bar. */
 const BAR: XY = [30, 60];
 
 /** The bar is drawn this far above its position, which leaves room in the box for the feet and their shadow. */
 const BAR_RISE = 14;
-const HEADROOM = 5;
+const HEADROOM = 4;
 
 /** The box that centres the bar just above a customer of this height. */
 export const customerBox = (stature: number): Box => [-BAR[0], stature + HEADROOM - BAR_RISE - BAR[1], 60, 76];
 
-const trough = picture([-16, -5, 32, 10], inked(tile(0, 0, 28, 4, 2), tones.plum.base, 1));
+/** The fill is drawn shorter than its picture, so that the bars of a crowd stay apart. */
+const GAUGE = { length: 16, thickness: 3 };
 
-const coins = picture(
-  [0, -3, 28, 6],
-  flat(box(0, -2, 28, 4, 2), tones.gold.base),
-  flat(box(2, 0, 24, 1, 0.5), tones.gold.light),
-);
+const gauge = box(0, -1, GAUGE.length, GAUGE.thickness, GAUGE.thickness / 2);
+const trough = picture([-2, -3, 20, 7], inked(gauge, tones.plum.light, 1));
+const coins = picture([0, -3, 28, 6], flat(gauge, tones.gold.base));
+const leftEnd = { x: -GAUGE.length / 2, y: BAR_RISE };
 
 export const purseBar = clip('jindutiao', {
   box: [-14, BAR_RISE - 3, 28.75, 6.6],
-  children: [part(trough, { y: BAR_RISE }), named('tired', coins, { x: -14, y: BAR_RISE })],
+  children: [part(trough, leftEnd), named('tired', coins, leftEnd)],
 });
 
 /** An icon that the game puts at `placed`, drawn so that its centre is `centre` from the bar's. */
@@ -37,7 +37,8 @@ function moodIcon(id: string, size: number, placed: XY, centre: XY, face: Svg) {
   return animation(id, [picture([corner(x), corner(y), size, size], put({ at: [x, y], scale: [-1, 1] }, face))]);
 }
 
-export const satisfiedIcon = moodIcon('satisfys', 27, [10, 20], [0, 15], happyFace(10.5));
+/** It covers the empty bar, and so stays below the shops' occupancy numbers. */
+export const satisfiedIcon = moodIcon('satisfys', 27, [10, 20], [0, 3], happyFace(9));
 
 /** The game lifts this one by 0 to 49, so it trails behind the head, where no lift brings it over the face. */
-export const unsatisfiedIcon = moodIcon('unsatisfys', 23, [15, 0], [25, -22], sadFace(8.5));
+export const unsatisfiedIcon = moodIcon('unsatisfys', 23, [15, 0], [20, -34], wistfulFace(6));

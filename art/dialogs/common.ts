@@ -2,13 +2,14 @@
 
 import { flat, move, put, type Svg, stroke, within } from '../kit/paint';
 import { mix, type Tone, tones, WHITE } from '../kit/palette';
-import { block, disc, merge, oval, tile } from '../kit/shapes';
+import { block, merge, oval } from '../kit/shapes';
+import { cloudShape } from '../parts/cloud';
 import { crossIcon } from '../ui/icons';
 
 export const CLOSE = { width: 68, height: 72, tone: tones.red };
 export const closeIcon = put({ scale: 1.2 }, crossIcon);
 
-const cloudlet = flat(merge(tile(0, 0, 34, 9, 4.5), disc(-4, 5, 7), disc(5, 4, 5)), WHITE, 0.85);
+const cloudlet = flat(cloudShape(34, 16), WHITE, 0.85);
 
 /** A view of sky and lawn for a shop to stand in, with its doorstep on the origin. */
 export function vignette(width: number, height: number, lawn: number, sky: Tone, ...heavens: Svg[]): Svg {
@@ -21,8 +22,8 @@ export function vignette(width: number, height: number, lawn: number, sky: Tone,
     flat(frame, sky.base),
     within(frame, [
       heavens,
-      move(-width * 0.34, height * 0.7, cloudlet),
-      move(width * 0.4, height * 0.55, cloudlet),
+      move(-width * 0.34, height * 0.66, cloudlet),
+      move(width * 0.4, height * 0.5, cloudlet),
       flat(hills, mix(tones.grass.base, sky.base, 0.45)),
       flat(block(0, -lawn, width, lawn + 6), tones.grass.base),
     ]),

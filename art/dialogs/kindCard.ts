@@ -4,7 +4,7 @@ import type { ShopKind } from '../../game/rules/indices';
 import { termsOf } from '../../game/rules/tables';
 import { flat, greyed, move, put, type Svg, solid } from '../kit/paint';
 import { INK, type Tone, tones } from '../kit/palette';
-import { disc, tile } from '../kit/shapes';
+import { block, disc, tile } from '../kit/shapes';
 import { button, type Clip, centred, digits, inFrames, named, type Pose, part, picture } from '../kit/symbols';
 import { shop } from '../shops';
 import { digitFont } from '../ui/digitFont';
@@ -24,9 +24,14 @@ const priceFont = digitFont('priceFont', '1234567890', { width: 17, height: 26, 
 
 const paper = tile(0, 0, 134, 132, 13);
 
+const VIEW = { width: 122, height: 96, lawn: 7 };
+
+/** The outline of the view in which the shop stands. */
+export const cardView = block(0, DOORSTEP - VIEW.lawn, VIEW.width, VIEW.height, 10);
+
 const face = (tone: Tone, sky: Tone, ...heavens: Svg[]): Svg => [
   solid(paper, tone, { depth: 2 }),
-  move(0, DOORSTEP, vignette(122, 96, 7, sky, heavens)),
+  move(0, DOORSTEP, vignette(VIEW.width, VIEW.height, VIEW.lawn, sky, heavens)),
   move(-47, PRICE_ROW, coin(11)),
   move(-56, 56, pin(tones.crust)),
 ];

@@ -4,14 +4,17 @@ import { scatter, times } from '../kit/numbers';
 import { filtered, flat, move, put, type Svg, stroke, within } from '../kit/paint';
 import { INK, mix, tones } from '../kit/palette';
 import { block, curve, line, tile, type XY } from '../kit/shapes';
+import { brickPile } from '../parts/bricks';
 import { roof } from '../parts/building';
 import { panel } from '../ui/panel';
 import { blueprint } from './blueprint';
-import { bricks, brush, coinStack, paintPot, pencil, pin, purse, saw, setSquare, spiritLevel, trowel } from './tools';
+import { brush, coinStack, paintPot, pencil, pin, purse, saw, setSquare, spiritLevel, trowel } from './tools';
 
-const [WIDTH, HEIGHT, RIM] = [756, 570, 16];
+/** Tall enough to cover the item panel's prices whole. */
+const [WIDTH, HEIGHT, RIM] = [756, 596, 16];
 const PLANKS = 9;
-const [MIDDLE, FLOOR, EAVES] = [506, 50, 592];
+const [MIDDLE, FOOT, EAVES] = [506, 6, 592];
+const FLOOR = FOOT + RIM + 2;
 const TIMBER = mix(tones.darkWood.base, tones.darkWood.light, 0.5);
 
 function planking(): Svg {
@@ -50,16 +53,16 @@ const hung = (at: XY, turn: number, ...thing: Svg[]): Svg => [
 ];
 
 export const noticeBoard = [
-  move(MIDDLE, 317, board),
+  move(MIDDLE, FOOT + HEIGHT / 2, board),
   move(MIDDLE, EAVES, flat(block(0, -9, WIDTH, 9), INK, 0.25), put({ scale: 1.5 }, roof(530, 490, 28, tones.teal))),
   hung([238, 468], -4, blueprint(156, 196), put({ at: [48, -92], turn: 24 }, pencil)),
   hung([362, 552], -3, trowel, pin(tones.grey)),
   hung([752, 548], 3, saw, move(2, -8, pin(tones.grey))),
   hung([802, 506], 0, setSquare, move(-4, -2, pin(tones.red))),
-  hung([262, 150], 0, spiritLevel),
+  hung([262, 140], 0, spiritLevel),
   hung([236, 250], 0, purse, move(-56, 0, coinStack(4)), move(54, 0, coinStack(2))),
   move(264, 222, panel(190, 54, { rim: 6, radius: 22 })),
-  hung([212, FLOOR], 0, bricks),
+  hung([212, FLOOR], 0, brickPile(3)),
   hung([310, FLOOR], 0, put({ at: [4, 36], turn: 14, scale: 0.9 }, brush), paintPot(tones.teal)),
   hung([762, FLOOR], 0, paintPot(tones.pink), move(52, 0, paintPot(tones.gold))),
 ];

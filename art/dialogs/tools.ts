@@ -12,27 +12,6 @@ export const pin = (tone: Tone): Svg => [
   solid(disc(0, 0, 6), tone, { depth: 1.3, outline: 1.6 }),
 ];
 
-export const hammer = [
-  solid(tile(0, -42, 11, 84, 5), tones.crust, THIN, flat(tile(0, -72, 12, 30), tones.red.base)),
-  solid(
-    merge(
-      polygon(
-        [
-          [-26, -8],
-          [-14, 9],
-          [14, 9],
-          [14, -7],
-          [-10, -5],
-        ],
-        4,
-      ),
-      tile(18, 1, 12, 22, 3),
-    ),
-    tones.grey,
-    THIN,
-  ),
-];
-
 export const setSquare = [
   rod(
     polygon(
@@ -100,10 +79,6 @@ export const brush = [
   solid(block(0, 8, 7, 34, 3.5), tones.crust, { depth: 1.2 }),
   solid(block(0, 0, 18, 12, 3), tones.grey, { depth: 1.2 }),
 ];
-
-export const bricks = [3, 2, 1].map((count, row) =>
-  times(count, (i) => solid(block((i - (count - 1) / 2) * 34, row * 17, 32, 15, 2.5), tones.brick, THIN)),
-);
 
 export const pencil = [
   inked(taper(0, 0, 0, 11, 15, 1), tones.sand.light),

@@ -1,25 +1,25 @@
-// A shop going up: a scaffold springs from the plot, a hammer strikes, and dust swallows it all.
+// A shop going up: a scaffold springs from the plot, a hammer strikes, and dust swallows it all and settles.
 
-import { hammer } from '../dialogs/tools';
 import { easeInOut, easeOut, lerp, pop, progress, spread, times, wave } from '../kit/numbers';
-import { bothSides, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
+import { bothSides, FINE, faded, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
 import { tones } from '../kit/palette';
-import { around, block, line, merge } from '../kit/shapes';
+import { around, block, line, merge, type XY } from '../kit/shapes';
 import { animation, type Box, picture } from '../kit/symbols';
-import { FINE } from '../parts/building';
-import { prizeStar } from '../ui/treasure';
+import { hammer } from '../parts/hammer';
+import { prizeStar, sparkle } from '../ui/treasure';
 import { dustPuff } from './dust';
 
+const FRAMES = 20;
 const BOX: Box = [-75, -8, 151, 139];
 const GROUND = 10;
 
 /** The frames at which the hammer lands. */
-const BLOWS = [6, 11];
-const SWING_FRAMES = 5;
-const SWALLOWED = 14;
+const BLOWS = [5, 9];
+const SWING_FRAMES = 4;
+const SWALLOWED = 12;
 
-/** The hammer swings about the end of its handle, this far below its head. */
-const HANDLE = 80;
+/** The hammer swings about the end of its handle, this far below its middle. */
+const HANDLE = 16;
 
 const mortar = times(5, (row) => [
   stroke(line([-44, row * 8], [44, row * 8]), tones.brick.shade, 1),
@@ -42,7 +42,7 @@ function rising(frame: number): Svg {
 function hammering(frame: number): Svg {
   const sinceBlow = ((frame - 1) % SWING_FRAMES) / SWING_FRAMES;
   const lifted = wave(sinceBlow ** 1.4 / 2);
-  return frame > 1 && put({ at: [-32, 70], turn: lerp(85, 15, lifted), scale: [0.85, 0.6] }, move(0, HANDLE, hammer));
+  return frame > 1 && put({ at: [-30, 72], turn: lerp(85, 15, lifted), scale: 1.6 }, move(0, HANDLE, hammer(1.1)));
 }
 
 function sparks(age: number): Svg {
@@ -53,33 +53,45 @@ function sparks(age: number): Svg {
 
 /** Where each puff swells, how big, and the frame at which it starts. Back to front. */
 const PUFFS = [
-  { x: 0, y: 94, radius: 34, start: 11 },
-  { x: -36, y: 76, radius: 34, start: 10.5 },
-  { x: 37, y: 78, radius: 34, start: 11 },
-  { x: 0, y: 62, radius: 30, start: 11 },
-  { x: -28, y: 46, radius: 38, start: 10 },
-  { x: 29, y: 47, radius: 38, start: 10.5 },
+  { x: 0, y: 94, radius: 34, start: 9 },
+  { x: -36, y: 76, radius: 34, start: 8.5 },
+  { x: 37, y: 78, radius: 34, start: 9 },
+  { x: 0, y: 62, radius: 30, start: 9 },
+  { x: -28, y: 46, radius: 38, start: 8 },
+  { x: 29, y: 47, radius: 38, start: 8.5 },
   { x: -46, y: 16, radius: 21, start: -1 },
   { x: 46, y: 17, radius: 21, start: 0 },
   { x: 0, y: 20, radius: 27, start: 1 },
 ];
 
+/** The cloud sinks, rolls out along the ground and thins away. */
 function dust(frame: number): Svg {
-  const cleared = easeInOut(progress(frame, SWALLOWED, 20.5));
-  return PUFFS.map(({ x, y, radius, start }) => {
-    const size = easeOut(progress(frame, start, start + 4)) * (1 - cleared);
-    const churn = Math.round(1.5 * wave(frame / SWING_FRAMES + x / 70));
-    return size > 0 && move(x * (1 + 0.35 * cleared), y + churn + 12 * cleared, dustPuff(radius * size));
+  const settled = easeInOut(progress(frame, SWALLOWED, FRAMES));
+  const puffs = PUFFS.map(({ x, y, radius, start }) => {
+    const size = easeOut(progress(frame, start, start + 4)) * lerp(radius, 17, settled);
+    const churn = 1.5 * wave(frame / SWING_FRAMES + x / 70);
+    const at: XY = [x * lerp(1, 1.22, settled), lerp(y + churn, GROUND + y / 6, settled)];
+    return size > 0 && put({ at, turn: x * settled }, dustPuff(size));
   });
+  return faded(1 - progress(frame, FRAMES - 4, FRAMES), puffs);
 }
+
+/** What the sinking dust leaves in the air, where the shop is about to stand. */
+const glitter = (frame: number): Svg =>
+  spread(5, -70, 70, (angle, index) => {
+    const age = progress(frame, SWALLOWED + (index % 2), FRAMES);
+    const twinkle = index % 2 ? prizeStar(11) : sparkle(14);
+    return age > 0 && put({ at: around([0, 56], 30 + 32 * easeOut(age), angle), scale: wave(age / 2) }, twinkle);
+  });
 
 export const building = animation(
   'shengji1',
-  times(20, (frame) =>
+  times(FRAMES, (frame) =>
     picture(
       BOX,
       frame < SWALLOWED && [rising(frame), hammering(frame)],
       dust(frame),
+      glitter(frame),
       BLOWS.map((blow) => sparks(frame - blow)),
     ),
   ),

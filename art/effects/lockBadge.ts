@@ -1,5 +1,6 @@
 // The badge on a kind of shop that is not open yet: a padlock, and the level that opens it.
 
+import { cardView } from '../dialogs/kindCard';
 import { progress, wave } from '../kit/numbers';
 import { flat, move, put, solid } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
@@ -8,12 +9,17 @@ import { caption, centred, clip, digits, named, part, picture } from '../kit/sym
 import { digitFont } from '../ui/digitFont';
 import { padlock } from '../ui/padlock';
 
-/** Low on the card, to leave the shop in view, but clear of the price. */
-const PLATE = { y: -23, width: 122, height: 26 };
-const WORD_WIDTH = 80;
+/** On the card's upper edge, to leave the shop and its price in view. */
+const PLATE = { y: 66, width: 130, height: 26 };
+const WORD_WIDTH = 82;
 const RATTLE_FRAMES = 18;
 
-const levelFont = digitFont('lockLevel', '0123456789', { width: 16, height: 24, fill: tones.gold.base, outline: 1.2 });
+const levelFont = digitFont('lockLevel', '0123456789', {
+  width: 15,
+  height: 24,
+  narrow: { 1: 11 },
+  fill: tones.gold.base,
+});
 
 const board = tile(0, 0, PLATE.width, PLATE.height, 10);
 const plate = picture(
@@ -40,15 +46,16 @@ function rattle(frame: number): number {
   return 16 * wave(2.5 * age) * (1 - age);
 }
 
-const left = -PLATE.width / 2 + 4;
+const left = -PLATE.width / 2 + 6;
 
 export const lockBadge = clip('sprite703', {
   box: centred(222.1, 222.1),
   frames: 57,
   children: [
+    part(picture(centred(124, 124), flat(cardView, INK, 0.26))),
+    part(hangingLock, (frame) => ({ x: 47, y: PLATE.y - 14, rotation: rattle(frame) })),
     part(plate, { y: PLATE.y }),
-    part(hangingLock, (frame) => ({ y: PLATE.y + 46, rotation: rattle(frame) })),
     named('h13', word, { x: left, y: PLATE.y + PLATE.height / 2 + 1 }),
-    named('levelen', digits(levelFont, '4', [32, 24]), { x: left + WORD_WIDTH + 1, y: PLATE.y + 12 }),
+    named('levelen', digits(levelFont, '4', [32, 24]), { x: left + WORD_WIDTH + 2, y: PLATE.y + 12 }),
   ],
 });

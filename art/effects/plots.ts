@@ -1,11 +1,12 @@
 // The row of empty building plots: staked-out lawns with a builder's sign.
 
 import { times, wave } from '../kit/numbers';
-import { bothSides, flat, greyed, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
-import { INK, type Tone, tones, WHITE } from '../kit/palette';
-import { blob, block, curve, disc, line, merge, oval, taper, tile, type XY } from '../kit/shapes';
+import { bothSides, FINE, flat, greyed, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
+import { type Colour, INK, type Tone, tones, WHITE } from '../kit/palette';
+import { blob, block, curve, disc, merge, oval, taper, tile, type XY } from '../kit/shapes';
 import { animation, type Box, button, clip, inFrames, named, part, picture } from '../kit/symbols';
-import { FINE } from '../parts/building';
+import { brickPile } from '../parts/bricks';
+import { tuft } from '../parts/flowers';
 import { hammerIcon } from '../ui/icons';
 import { sparkle } from '../ui/treasure';
 
@@ -31,12 +32,6 @@ const DUG_EARTH = blob([
 
 const PEBBLES = merge(oval(13, -3, 2.6, 1.6), oval(19, 4, 1.8, 1.2), oval(-15, 9, 2.2, 1.3), oval(7, 10, 1.6, 1));
 
-const tuft = stroke(
-  merge(line([-2.5, 3], [-1, 0]), line([0.5, 4], [0.5, 0]), line([3.5, 3], [2, 0])),
-  tones.green.shade,
-  1.2,
-);
-
 const lawn = [
   move(2, -3, flat(taper(0, -18, 100, 82, 30, 14), INK, 0.14)),
   inked(taper(0, -18, 98, 80, 42, 14), tones.darkWood.base, 1.6),
@@ -44,7 +39,7 @@ const lawn = [
   move(0, 1.5, flat(DUG_EARTH, tones.darkWood.base)),
   flat(DUG_EARTH, tones.wood.base),
   flat(PEBBLES, tones.wood.light),
-  bothSides(move(33, 8, tuft)),
+  bothSides(put({ at: [33, 8], scale: 0.75 }, tuft(tones.green.shade))),
 ];
 
 const stake = (height: number) => solid(block(0, 0, 4, height, 2), tones.sand, FINE);
@@ -57,27 +52,29 @@ const bunting = [
   put({ at: [29, 33], turn: -24 }, pennant(tones.blue)),
 ];
 
-const brick = solid(block(0, 0, 10, 5, 1), tones.brick, { depth: 0.8, outline: 1.1 });
-
-const brickPile = [move(-5.5, 0, brick), move(5.5, 0, brick), move(0, 6, brick)];
+const bricks = put({ at: [-26, -9], scale: 0.33 }, brickPile(2, 3.4));
 
 const plus = [
   solid(disc(0, 0, 8.5), tones.green, FINE),
   flat(merge(tile(0, 0, 11, 3.4, 1.2), tile(0, 0, 3.4, 11, 1.2)), WHITE),
 ];
 
-const sign = [
+const sign = (paint: Colour, ...emblem: Svg[]): Svg => [
   flat(oval(3, 0, 11, 3), INK, 0.2),
   solid(block(0, 0, 6, 24, 2), tones.darkWood, FINE),
   put({ at: [0, 36], turn: -4 }, [
     solid(tile(0, 0, 44, 35, 7), tones.wood, { depth: 1.5, outline: 1.8 }),
-    flat(tile(0, 0, 37, 28, 4), tones.blue.base),
-    put({ at: [-1, 0], scale: 0.7 }, hammerIcon),
-    move(19, 14, plus),
+    flat(tile(0, 0, 37, 28, 4), paint),
+    emblem,
   ]),
 ];
 
-const site = [lawn, bunting, sign, move(-26, -9, brickPile)];
+const hammer = put({ at: [-1, 0], scale: 0.7 }, hammerIcon);
+
+const readySite = [lawn, bunting, sign(tones.blue.base, hammer, move(19, 14, plus)), bricks];
+
+/** Only the sign turns grey: a plot that is grey all over looks like a grave. */
+const idleSite = [lawn, bunting, sign(tones.stone.light, greyed(hammer)), bricks];
 
 const GLINTS: readonly XY[] = [
   [-22, 51],
@@ -99,8 +96,8 @@ const twinkle = animation(
 const plot = button('dipi0', ['up', 'disabled'], {
   box: TAP_AREA,
   children: [
-    part(enlarged(site), inFrames([0])),
-    part(enlarged(greyed(site)), inFrames([1])),
+    part(enlarged(readySite), inFrames([0])),
+    part(enlarged(idleSite), inFrames([1])),
     named('texiao', twinkle, inFrames([0])),
   ],
 });

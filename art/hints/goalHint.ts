@@ -1,12 +1,12 @@
 // The hint that explains the top bar: coins build shops, shops earn stars, and the days run out.
 
 import { spread } from '../kit/numbers';
-import { bothSides, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
 import { block, box, curve, line, merge, oval, taper, tile } from '../kit/shapes';
 import { centred, clip, part, picture } from '../kit/symbols';
-import { FINE } from '../parts/building';
 import { shop } from '../shops';
+import { CONTROL_ROW } from '../ui/controlBar';
 import { arrowShape, tickIcon } from '../ui/icons';
 import { panel, well } from '../ui/panel';
 import { coin, prizeStar, sparkle } from '../ui/treasure';
@@ -91,8 +91,9 @@ const CALLOUTS: readonly Callout[] = [
   },
 ];
 
-const CARD = { y: 326, width: 288, height: 290 };
-const BAR_BOTTOM = 540;
+const CARD = { y: 332, width: 288, height: 312 };
+const BAR_HEIGHT = 76;
+const BAR_BOTTOM = CONTROL_ROW - BAR_HEIGHT / 2;
 
 /** A straight arrow from the top of a card, at the origin, up to a point `across` to the side. */
 function pointer(across: number): Svg {
@@ -107,15 +108,18 @@ function callout({ x, target, scene, ...wording }: Callout) {
   const art = [
     move(0, CARD.height / 2, pointer(target - x)),
     panel(CARD.width, CARD.height),
-    move(0, 64, flat(tile(0, 0, CARD.width - 44, 116, 14), tones.sky.base), scene),
+    move(0, 75, flat(tile(0, 0, CARD.width - 44, 116, 14), tones.sky.base), scene),
   ];
   return [
-    part(picture(centred(480, 480), art), { x, y: CARD.y }),
-    words(wording, [x, CARD.y - 62], [CARD.width - 40, 134], 22),
+    part(picture(centred(480, 500), art), { x, y: CARD.y }),
+    words(wording, [x, CARD.y - 62], [CARD.width - 48, 134], 22),
   ];
 }
 
 export const goalHint = clip('t7', {
   box: [0, 0, 960.05, 641],
-  children: [part(spotlight(box(-40, 542, 703, 76, 28)), { scale: VEIL_SCALE }), ...CALLOUTS.flatMap(callout)],
+  children: [
+    part(spotlight(box(-40, BAR_BOTTOM, 703, BAR_HEIGHT, 28)), { scale: VEIL_SCALE }),
+    ...CALLOUTS.flatMap(callout),
+  ],
 });

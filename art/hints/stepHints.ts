@@ -2,12 +2,12 @@
 
 import { spotPoint } from '../../game/rules/road';
 import { OFFER_BUTTON, OFFERS } from '../items/offers';
-import { snail } from '../items/snail';
 import { ITEM_GROUND } from '../items/spots';
 import { put } from '../kit/paint';
 import { INK } from '../kit/palette';
 import { block, tile } from '../kit/shapes';
 import { animation, caption, centred, clip, named, part, picture } from '../kit/symbols';
+import { snail } from '../parts/snail';
 import { bubble } from '../ui/panel';
 import { spotlight, VEIL_SCALE } from './spotlight';
 import { words } from './words';
@@ -24,10 +24,10 @@ const offerHint = animation('t1', [
 ]);
 
 const spotX = spotPoint(1).x + ITEM_GROUND.x;
-const ADVICE = { x: 400, y: 356, width: 480, height: 116 };
+const ADVICE = { x: 400, y: 362, width: 496, height: 128 };
 
 const spotAdvice = picture(centred(ADVICE.width + 16, 200), [
-  bubble(ADVICE.width, ADVICE.height, [spotX - 20 - ADVICE.x, -86]),
+  bubble(ADVICE.width, ADVICE.height, [spotX - 20 - ADVICE.x, -92]),
   put({ at: [66 - ADVICE.width / 2, 0], scale: 2 }, snail),
 ]);
 

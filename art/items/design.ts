@@ -7,21 +7,23 @@ import { block, type Shape } from '../kit/shapes';
 export interface ItemDesign {
   /** Standing on the origin. */
   readonly art: Svg;
+  /** For the preview of a thing that fills its picture, and is too slight to be seen if it is paled. */
+  readonly ghost?: Svg;
   /** One simple line around the art. */
   readonly outline: Shape;
   /** For its button: standing on the origin, at most 92 by 56. */
   readonly icon: Svg;
 }
 
-/** Keeps a trace of each colour, and turns the plum outline into a soft blue. */
-const PALE = '<feColorMatrix values=".5 .1 0 0 .38  .04 .52 0 0 .44  0 .1 .34 0 .6  0 0 0 1 0"/>';
+/** Washes out each colour and turns the plum outline into a soft blue. */
+const PALE = '<feColorMatrix values=".66 .06 0 0 .26  .02 .66 0 0 .3  0 .06 .54 0 .42  0 0 0 1 0"/>';
 
 /** Dark dashes on a white band, so that the outline shows on paving and on snow alike. */
-export const preview = ({ art, outline }: ItemDesign): Svg => [
-  flat(outline, WHITE, 0.65),
-  filtered(PALE, art),
+export const preview = ({ art, ghost = filtered(PALE, art), outline }: ItemDesign): Svg => [
+  flat(outline, WHITE, 0.8),
   stroke(outline, WHITE, 5),
   stroke(outline, tones.navy.base, 2.4, { dash: '5 5.5' }),
+  ghost,
 ];
 
 /** A rounded outline for things that are roughly a box of this size. */

@@ -1,10 +1,9 @@
 // A gramophone on a round rug, and the notes that rise from its horn.
 
 import { lerp, progress, times, wave } from '../kit/numbers';
-import { faded, flat, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
+import { FINE, faded, flat, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
 import { INK, mix, tones, WHITE } from '../kit/palette';
 import { around, block, curve, disc, line, merge, oval, polygon } from '../kit/shapes';
-import { FINE } from '../parts/building';
 import { boxOutline, type ItemDesign } from './design';
 
 const rug = [

@@ -1,11 +1,10 @@
 // The item panel along the bottom of the stage: six offers around the level's plaque.
 
 import { spread } from '../kit/numbers';
-import { bothSides, flat, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
 import { around, block, box, disc, line, oval } from '../kit/shapes';
 import { animation, caption, centred, clip, digits, named, part, picture } from '../kit/symbols';
-import { FINE } from '../parts/building';
 import { digitFont } from '../ui/digitFont';
 import { panel } from '../ui/panel';
 import { offerButton } from './offerButton';
@@ -59,7 +58,13 @@ const levelWord = clip('shape127', {
   children: [named('shuohua10', caption('label10', 'level', { ...WORD, size: 22, color: INK }))],
 });
 
-const levelFont = digitFont('levelNum', '1234567890', { width: 30, height: 44, fill: tones.gold.base, outline: 2.5 });
+const levelFont = digitFont('levelNum', '1234567890', {
+  width: 30,
+  height: 44,
+  narrow: { 1: 22 },
+  fill: tones.gold.base,
+  outline: 2.5,
+});
 
 export const itemPanel = clip('property', {
   box: [0, 0, 938.25, 251.5],

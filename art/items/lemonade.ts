@@ -1,10 +1,9 @@
 // A lemonade counter, no higher than a customer's belt.
 
 import { spread, times } from '../kit/numbers';
-import { bothSides, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
 import { around, block, curve, disc, line, merge, oval, polygon, taper } from '../kit/shapes';
-import { FINE } from '../parts/building';
 import { boxOutline, type ItemDesign } from './design';
 
 const lemonSlice = (radius: number): Svg => [

@@ -2,8 +2,9 @@
 
 import { flat, greyed, groundShadow, move, type Svg, stroke, within } from '../kit/paint';
 import { INK, mix, tones, WHITE } from '../kit/palette';
-import { block, disc, merge, oval } from '../kit/shapes';
+import { block, merge, oval } from '../kit/shapes';
 import { button, type Child, centred, clip, digits, inFrames, named, part, picture } from '../kit/symbols';
+import { cloudShape } from '../parts/cloud';
 import { buttonPicture } from '../ui/buttons';
 import { digitFont } from '../ui/digitFont';
 import { coin } from '../ui/treasure';
@@ -20,13 +21,15 @@ const SILL = -17;
 const PRICE_Y = -30;
 const pane = block(0, SILL, width - 10, 62, 11);
 
-const GLYPH = { width: 16, height: 24 };
+const GLYPH = { width: 18, height: 26, narrow: { 1: 15 } };
 const priceFont = digitFont('money', '1234567890', { ...GLYPH, fill: WHITE, outline: 1.8 });
+
+const cloudlet = flat(cloudShape(30, 15), WHITE, 0.7);
 
 const view = ({ sky, ground }: Season): Svg => [
   within(pane, [
     flat(pane, sky),
-    flat(merge(disc(-38, 31, 6), disc(-30, 34, 8), disc(-22, 31, 5.5), disc(33, 24, 6), disc(41, 25, 8)), WHITE, 0.7),
+    [move(-31, 26, cloudlet), move(39, 18, cloudlet)],
     flat(merge(oval(-36, -6, 40, 18), oval(38, -6, 36, 14)), mix(ground.shade, sky, 0.55)),
     flat(oval(0, SILL, 90, 17), ground.light),
   ]),

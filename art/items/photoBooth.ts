@@ -1,10 +1,9 @@
 // A photo booth. Its customer vanishes inside, so it alone may be tall and closed.
 
 import { spread } from '../kit/numbers';
-import { bothSides, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
 import { arch, block, box, curve, disc, line, merge, oval, polygon, star, tile } from '../kit/shapes';
-import { FINE } from '../parts/building';
 import { sparkle } from '../ui/treasure';
 import { boxOutline, type ItemDesign } from './design';
 

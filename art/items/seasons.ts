@@ -1,10 +1,10 @@
 // The item panel's dress for each of the four sceneries.
 
 import { times } from '../kit/numbers';
-import { flat, inked, type Svg, solid, stroke } from '../kit/paint';
+import { FINE, inked, type Svg, solid, stroke } from '../kit/paint';
 import { type Colour, mix, type Tone, tones, WHITE } from '../kit/palette';
-import { around, disc, line, merge, star } from '../kit/shapes';
-import { FINE } from '../parts/building';
+import { around, line, merge, star } from '../kit/shapes';
+import { floret, sunflowerHead } from '../parts/flowers';
 
 export interface Season {
   readonly sky: Colour;
@@ -13,16 +13,6 @@ export interface Season {
   /** About 18 across, centred on the origin. */
   readonly token: Svg;
 }
-
-const blossom = [
-  solid(merge(...times(5, (petal) => disc(...around([0, 0], 5, petal * 72), 3.9))), tones.blossom, FINE),
-  flat(disc(0, 0, 2.6), tones.pink.shade),
-];
-
-const sunflower = [
-  solid(star(0, 0, 11, { points: 10, waist: 0.62 }), tones.gold, FINE),
-  inked(disc(0, 0, 3.6), tones.darkWood.base, 0.8),
-];
 
 const mapleLeaf = [
   solid(star(0, 0, 11.5, { waist: 0.55, rounding: 0.08 }), tones.red, FINE),
@@ -35,8 +25,13 @@ const snowflake = [
 ];
 
 export const SEASONS: readonly Season[] = [
-  { sky: tones.sky.light, ground: tones.grass, leaves: tones.grass, token: blossom },
-  { sky: tones.sky.base, ground: tones.grass, leaves: tones.green, token: sunflower },
+  {
+    sky: tones.sky.light,
+    ground: tones.grass,
+    leaves: tones.grass,
+    token: floret(tones.blossom.base, 8.5, FINE.outline),
+  },
+  { sky: tones.sky.base, ground: tones.grass, leaves: tones.green, token: sunflowerHead(11) },
   { sky: tones.cream.base, ground: tones.crust, leaves: tones.orange, token: mapleLeaf },
   { sky: mix(tones.lilac.base, tones.sky.base, 0.5), ground: tones.snow, leaves: tones.pine, token: snowflake },
 ];

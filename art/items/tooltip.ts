@@ -5,17 +5,20 @@ import { move, put, type Svg, solid } from '../kit/paint';
 import { INK, tones } from '../kit/palette';
 import { around, polygon } from '../kit/shapes';
 import { type Child, caption, centred, clip, inFrames, named, part, picture } from '../kit/symbols';
+import { snail } from '../parts/snail';
 import { pauseIcon, peopleIcon } from '../ui/icons';
 import { bubble } from '../ui/panel';
 import { coin } from '../ui/treasure';
 import { OFFERS, type Offer, PANEL_POSITION } from './offers';
-import { snail } from './snail';
 
 /** The height at which the game puts the tooltip. */
 const TOOLTIP_Y = 90;
-const BUBBLE = { y: 156, height: 52, tipY: 112 };
+const BUBBLE = { y: 158, height: 54, tipY: 112 };
 const SCREEN = { left: 10, right: 950 };
-const SIGN_ROOM = 66;
+const SIGN_ROOM = 68;
+
+/** Too low for a second line: a long text shrinks a little instead. */
+const LINE = { size: 22, height: 32, margin: 22 };
 
 interface Advice {
   readonly text: string;
@@ -36,25 +39,25 @@ const stopSign = [
   put({ scale: 0.7 }, pauseIcon),
 ];
 
-const SLOWS: Advice = { text: 'This will slow down your customers', sign: snail, width: 500 };
+const SLOWS: Advice = { text: 'This will slow down your customers', sign: snail, width: 520 };
 const EARNS: Advice = {
   text: 'This will slow down your customers, and bring you extra coins.',
   sign: [snail, move(-14, -8, coin(9))],
-  width: 560,
+  width: 840,
 };
-const STOPS: Advice = { text: 'This will stop your customers for seconds', sign: stopSign, width: 560 };
+const STOPS: Advice = { text: 'This will stop your customers for seconds', sign: stopSign, width: 660 };
 const BRINGS: Advice = {
   text: 'This will bring you more customers',
   sign: put({ scale: 1.15 }, peopleIcon),
-  width: 520,
+  width: 560,
 };
 
 function frameFor({ x, slot, tooltipLead }: Offer, { text, sign, width }: Advice, frame: number): Child[] {
   const middle = Math.max(SCREEN.left + width / 2, Math.min(SCREEN.right - width / 2, x));
   const at = { x: middle - (PANEL_POSITION[0] + slot[0] - tooltipLead), y: BUBBLE.y - TOOLTIP_Y };
   const art = [bubble(width, BUBBLE.height, [x - middle, BUBBLE.tipY - BUBBLE.y]), move(38 - width / 2, 0, sign)];
-  const style = { size: 21, color: INK, width: width - SIGN_ROOM - 14, height: BUBBLE.height };
-  const corner = { x: at.x - width / 2 + SIGN_ROOM, y: at.y + BUBBLE.height / 2 };
+  const style = { size: LINE.size, color: INK, width: width - SIGN_ROOM - LINE.margin, height: LINE.height };
+  const corner = { x: at.x - width / 2 + SIGN_ROOM, y: at.y + LINE.height / 2 };
   return [
     part(picture(centred(width + 16, 104), art), inFrames([frame], at)),
     named(`shuohua${frame + 1}`, caption(`label${frame + 1}`, text, style), inFrames([frame], corner)),

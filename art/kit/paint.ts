@@ -34,7 +34,7 @@ export const upward = (...stops: Stop[]): Gradient =>
   define('linearGradient', 'x1="0" y1="0" x2="0" y2="1"', markup(stopList(stops)));
 
 /** A gradient from the centre (0) to the rim (1) of whatever it fills. */
-export const outward = (...stops: Stop[]): Gradient => define('radialGradient', '', markup(stopList(stops)));
+const outward = (...stops: Stop[]): Gradient => define('radialGradient', '', markup(stopList(stops)));
 
 /** Plain colour without an outline: far things, and details on near ones. */
 export function flat(shape: Shape, fill: Fill, opacity = 1): Svg {
@@ -68,6 +68,9 @@ interface Modelling {
   readonly depth?: number;
   readonly outline?: number;
 }
+
+/** Small things take a finer outline. */
+export const FINE = { depth: 1.2, outline: 1.3 } as const;
 
 /** A solid thing: outlined, shaded at the lower right and lit at the upper left. `surface` is drawn on it. */
 export function solid(shape: Shape, tone: Tone, modelling: Modelling = {}, ...surface: Svg[]): Svg {
@@ -115,9 +118,6 @@ export function filtered(primitives: string, ...parts: Svg[]): Svg {
   const { id, definition } = define('filter', region, primitives);
   return [definition, group(`filter="url(#${id})"`, parts)];
 }
-
-export const blurred = (radius: number, ...parts: Svg[]): Svg =>
-  filtered(`<feGaussianBlur stdDeviation="${radius}"/>`, parts);
 
 /** The look of anything unavailable. */
 export const greyed = (...parts: Svg[]): Svg =>

@@ -1,10 +1,9 @@
 // Fields, fences and the creatures among them, standing on the origin.
 
 import { cycle, spread } from '../kit/numbers';
-import { bothSides, flat, inked, move, rod, type Svg, solid, stroke } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, rod, type Svg, solid, stroke } from '../kit/paint';
 import { INK, type Tone, tones } from '../kit/palette';
-import { arch, block, curve, disc, line, merge, oval, polygon, taper } from '../kit/shapes';
-import { FINE } from '../parts/building';
+import { arch, disc, line, merge, oval, polygon } from '../kit/shapes';
 
 interface FieldPlan {
   readonly soil: Tone;
@@ -53,13 +52,4 @@ export const sheep: Svg = [
   solid(merge(disc(-7, 12, 7), disc(0, 15, 8), disc(8, 12, 7), disc(0, 10, 6)), tones.snow, FINE),
   inked(merge(oval(-14, 15, 5, 5.5), oval(-9, 18, 3.5, 1.8)), tones.plum.base, 1.1),
   flat(disc(-15.5, 16, 1.3), tones.snow.light),
-];
-
-export const snowman: Svg = [
-  bothSides(stroke(line([8, 17], [21, 25]), tones.darkWood.base, 2.2)),
-  solid(merge(disc(0, 11, 13), disc(0, 29, 9.5)), tones.snow, { depth: 2, outline: 1.6 }),
-  rod(merge(curve([-8, 22], [0, 20], [8, 22]), line([5, 20], [7, 12])), tones.red.base, 3, 1),
-  inked(merge(block(0, 36, 20, 2), taper(0, 36, 11, 13, 10)), tones.plum.base, 1.1),
-  bothSides(flat(disc(3.5, 31, 1.3), INK)),
-  flat(oval(-2, 27.5, 4, 1.5), tones.orange.base),
 ];

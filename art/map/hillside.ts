@@ -3,7 +3,7 @@
 import { flat, move, put, type Svg } from '../kit/paint';
 import { type Colour, type Tone, tint, tones, WHITE } from '../kit/palette';
 import { merge, oval, star } from '../kit/shapes';
-import { floret, tuft } from '../scenery/plants';
+import { floret, tuft } from '../parts/flowers';
 import type { Terrace } from './terrace';
 
 const grass = ({ shade }: Tone): Svg => put({ scale: 1.3 }, tuft(shade));

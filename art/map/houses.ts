@@ -1,10 +1,10 @@
 // The map's houses, standing on the origin, and the small parts that its landmarks share.
 
 import { spread, times } from '../kit/numbers';
-import { bothSides, flat, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
 import { INK, type Tone, tones } from '../kit/palette';
 import { arch, block, disc, line, merge, type Shape, taper } from '../kit/shapes';
-import { chimney, FINE } from '../parts/building';
+import { chimney } from '../parts/building';
 
 export const SMALL = { depth: 2.5, outline: 1.8 };
 

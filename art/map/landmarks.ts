@@ -1,10 +1,11 @@
 // The buildings that there is only one of, standing on the origin.
 
 import { spread, times } from '../kit/numbers';
-import { bothSides, flat, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
 import { INK, tint, tones } from '../kit/palette';
 import { arch, block, box, curve, disc, line, merge, oval, taper } from '../kit/shapes';
-import { FINE, flag } from '../parts/building';
+import { flag } from '../parts/building';
+import { millSails } from '../parts/millSails';
 import { cottage, doorway, pane, SMALL, snowCap, tiled, walls } from './houses';
 
 export const clockTower: Svg = [
@@ -22,22 +23,11 @@ export const fountain: Svg = [
   bothSides(rod(curve([0, 24], [4, 33], [12, 30], [15, 10]), tones.sky.light, 2.2, 0.7)),
 ];
 
-const sail = [
-  inked(box(1, 14, 15, 40, 1), tones.cream.light, 1.5),
-  stroke(merge(line([8.5, 14], [8.5, 54]), ...spread(3, 24, 44, (y) => line([1, y], [16, y]))), tones.wood.light, 1.3),
-  rod(line([0, 0], [0, 56]), tones.wood.base, 2.6, 1.3),
-];
-
 export const windmill: Svg = [
   solid(taper(0, 0, 60, 38, 70, 3), tones.cream, { depth: 4 }, flat(block(0, 0, 60, 9), tones.stone.shade)),
   [doorway(0, 15), pane(0, 34)],
   move(0, 66, tiled(arch(0, 0, 48, 28, 28), tones.red)),
-  move(
-    0,
-    76,
-    times(4, (index) => put({ turn: 38 + index * 90 }, sail)),
-    solid(disc(0, 0, 5), tones.gold, FINE),
-  ),
+  move(0, 76, millSails(14, 54, tones.wood), solid(disc(0, 0, 5), tones.gold, FINE)),
 ];
 
 const millWheel = [

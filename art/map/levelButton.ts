@@ -2,7 +2,7 @@
 
 import type { LevelNumber } from '../../game/rules/indices';
 import { spread, times } from '../kit/numbers';
-import { flat, greyed, move, put, type Svg, solid } from '../kit/paint';
+import { flat, greyed, put, type Svg, solid } from '../kit/paint';
 import { INK, type Tone, tint, tones, WHITE } from '../kit/palette';
 import { around, disc, star } from '../kit/shapes';
 import {
@@ -14,7 +14,6 @@ import {
   digits,
   inFrames,
   named,
-  type Picture,
   part,
   picture,
 } from '../kit/symbols';
@@ -25,7 +24,7 @@ import { prizeStar } from '../ui/treasure';
 
 const [UP, DOWN, LOCKED] = [0, 1, 2];
 const PRESS_DEPTH = 5;
-const GLYPH = { width: 29, height: 44 };
+const GLYPH = { width: 29, height: 44, narrow: { 1: 23 } };
 
 /** A pale collar sets a button off from any ground. */
 const cap = (size: number, tone: Tone, collar: Tone, pressed = false) =>
@@ -42,16 +41,9 @@ const caps = {
 };
 const lock = picture(centred(32, 36), put({ scale: 0.66 }, greyed(padlock)));
 
-/** These numbers never change, so the 1 need not be as wide as the other digits. */
-function withNarrowOne(font: BitmapFont): BitmapFont {
-  const narrowed = ({ box: [left, bottom, width, height], svg }: Picture) =>
-    picture([left, bottom, width - 6, height], move(-3, 0, svg));
-  return { ...font, glyphs: font.glyphs.map((glyph, i) => (font.chars[i] === '1' ? narrowed(glyph) : glyph)) };
-}
-
 const DIGITS = '3456789012';
-const openFont = withNarrowOne(digitFont('levelFont', DIGITS, { ...GLYPH, fill: WHITE, outline: 2.2 }));
-const lockedFont = digitFont('levelFont2', DIGITS, { width: 20, height: 32, fill: tones.plum.base });
+const openFont = digitFont('levelFont', DIGITS, { ...GLYPH, fill: WHITE, outline: 2.2 });
+const lockedFont = digitFont('levelFont2', DIGITS, { width: 20, height: 32, narrow: { 1: 16 }, fill: tones.plum.base });
 
 const emptyStar = solid(star(0, 0, 13, { waist: 0.56, rounding: 0.24 }), tones.stone, { depth: -1, outline: 1.6 });
 

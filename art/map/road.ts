@@ -1,10 +1,9 @@
 // The road through all the levels, with its jetty and bridges.
 
 import { scatter, spread } from '../kit/numbers';
-import { bothSides, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
 import { INK, mix, type Tone, tint, tones } from '../kit/palette';
 import { arch, block, curve, line, merge, oval, ridge, tile } from '../kit/shapes';
-import { FINE } from '../parts/building';
 import { aside, walk } from './course';
 import { snowfields } from './hillside';
 import { ROUTE } from './route';

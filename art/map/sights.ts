@@ -2,30 +2,19 @@
 
 import { cycle, scatter } from '../kit/numbers';
 import { flat, put, type Svg, solid } from '../kit/paint';
-import { tones } from '../kit/palette';
+import { type Tone, tones } from '../kit/palette';
 import { oval, type XY } from '../kit/shapes';
-import { lilyPad, swan } from '../scenery/afloat';
-import { reeds } from '../scenery/plants';
-import { streetLamp } from '../scenery/streetlights';
+import { tulip } from '../parts/flowers';
+import { lilyPad, reeds, swan } from '../parts/pondLife';
+import { pumpkin } from '../parts/pumpkin';
+import { snowman } from '../parts/snowman';
+import { streetLamp } from '../parts/streetLamp';
+import { fir, shrub } from '../parts/tree';
 import { rowingBoat } from './boat';
-import { fence, field, haystack, sheep, snowman } from './farm';
+import { fence, field, haystack, sheep } from './farm';
 import { cottage, gabledHouse } from './houses';
 import { barn, castle, clockTower, fountain, lighthouse, watermill, windmill } from './landmarks';
-import {
-  boulder,
-  broadleaf,
-  cabbage,
-  fir,
-  poplar,
-  pumpkin,
-  shadow,
-  shrub,
-  snowyFir,
-  sunflower,
-  toadstool,
-  tulip,
-  wheat,
-} from './plants';
+import { boulder, broadleaf, cabbage, poplar, shadow, snowyFir, sunflower, toadstool, wheat } from './plants';
 
 interface Sight {
   readonly at: XY;
@@ -54,7 +43,8 @@ const rushes = reeds(2, tones.green);
 const swimmer = [flat(oval(1, 0, 22, 4), tones.sky.base), put({ scale: 1.2 }, swan(1.1))];
 
 const [cherry, peach] = [broadleaf(tones.blossom), broadleaf(tones.pink)];
-const TULIPS = [tulip(tones.red), tulip(tones.lemon), tulip(tones.pink)] as const;
+const smallTulip = (tone: Tone) => put({ scale: 0.8 }, tulip(10, tone));
+const TULIPS = [smallTulip(tones.red), smallTulip(tones.lemon), smallTulip(tones.pink)] as const;
 
 // biome-ignore format: one kind of thing to a row
 const spring = [
@@ -110,7 +100,7 @@ const autumn = [
   ...each(swimmer, [556, 1176]),
   ...each(toadstool, [128, 1166], [228, 1184], [690, 1326], [404, 1322]),
   ...standing(70, cottage(tones.cream, tones.wine), [916, 1330]),
-  ...grove([amber, maple, birch, broadleaf(tones.brick), fir(tones.pine)], [16, 1190], [40, 1240], [112, 1208], [88, 1268], [14, 1290], [254, 1204], [296, 1210], [330, 1220], [134, 1280], [950, 1070], [916, 1130], [966, 1140], [932, 1196], [968, 1236], [934, 1256], [964, 1358], [846, 1382], [884, 1392], [690, 1440], [668, 1214]),
+  ...grove([amber, maple, birch, broadleaf(tones.brick), fir(3, tones.pine)], [16, 1190], [40, 1240], [112, 1208], [88, 1268], [14, 1290], [254, 1204], [296, 1210], [330, 1220], [134, 1280], [950, 1070], [916, 1130], [966, 1140], [932, 1196], [968, 1236], [934, 1256], [964, 1358], [846, 1382], [884, 1392], [690, 1440], [668, 1214]),
   ...standing(40, shrub(tones.brick), [440, 1120], [740, 1026], [590, 1456], [296, 1280], [470, 1458], [808, 1440]),
 ];
 

@@ -1,10 +1,9 @@
 // Dusk behind the summit: the first stars, the moon and a range of far peaks.
 
 import { scatter, spread, times } from '../kit/numbers';
-import { flat, move, put, type Svg, solid, stroke, within } from '../kit/paint';
+import { FINE, flat, move, put, type Svg, solid, stroke, within } from '../kit/paint';
 import { type Colour, INK, mix, type Tone, tint, tones } from '../kit/palette';
 import { box, curve, disc, line, merge, oval, polygon, ridge, taper, tile, type XY } from '../kit/shapes';
-import { FINE } from '../parts/building';
 import { sparkle } from '../ui/treasure';
 import { LAND } from './route';
 

@@ -1,23 +1,20 @@
 // What every full-screen overlay is built on.
 
-import { flat, put, type Svg } from '../kit/paint';
+import { put, type Svg } from '../kit/paint';
 import type { Tone } from '../kit/palette';
-import { tile, type XY } from '../kit/shapes';
-import { type Child, type Clip, centred, clip, named, part, picture } from '../kit/symbols';
+import type { XY } from '../kit/shapes';
+import { type Child, type Clip, clip, named } from '../kit/symbols';
 import { pushButton } from '../ui/buttons';
-import { VEIL } from '../ui/veil';
+import { veil } from '../ui/veil';
 
 export const CENTRE = { x: 480, y: 320 };
 
-/** Stretched well past the stage, so that its soft edge is never seen. */
-const veil = part(picture(centred(16, 16), flat(tile(0, 0, 16, 16), VEIL.colour, VEIL.opacity)), {
-  ...CENTRE,
-  scale: 80,
-});
-
 /** A clip around the middle of the stage that dims the town. Its children stand at stage positions. */
 export const cover = (id: string, [width, height]: XY, ...children: Child[]): Clip =>
-  clip(id, { box: [CENTRE.x - width / 2, CENTRE.y - height / 2, width, height], children: [veil, ...children] });
+  clip(id, {
+    box: [CENTRE.x - width / 2, CENTRE.y - height / 2, width, height],
+    children: [veil(CENTRE), ...children],
+  });
 
 /** A big button whose icon is as large as its height allows. */
 export function choice(name: string, [x, y]: XY, [width, height]: XY, tone: Tone, icon: Svg): Child {

@@ -3,6 +3,7 @@
 import { bothSides, flat, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
 import { INK, tones } from '../kit/palette';
 import { curve, disc, merge, oval, star, taper, tile, type XY } from '../kit/shapes';
+import { cloudShape } from '../parts/cloud';
 
 const sun = [
   inked(star(0, 0, 46, { points: 10, waist: 0.7, rounding: 0.08 }), tones.orange.light),
@@ -29,7 +30,7 @@ const DROPS: XY[] = [
   [74, -61],
 ];
 
-const wisp = flat(merge(tile(0, 0, 84, 22, 11), disc(-12, 10, 16), disc(12, 8, 12)), tones.snow.shade);
+const wisp = move(0, -11, flat(cloudShape(84, 37), tones.snow.shade));
 
 /** Centred on the origin. */
 export const rainCloud: Svg = [

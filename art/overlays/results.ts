@@ -5,14 +5,14 @@ import { type Colour, type Tone, tones, WHITE } from '../kit/palette';
 import { type Child, caption, centred, clip, digits, named, part, picture, type Text } from '../kit/symbols';
 import { digitFont } from '../ui/digitFont';
 import { homeIcon } from '../ui/icons';
-import { happyFace, sadFace } from '../ui/moods';
+import { happyFace, wistfulFace } from '../ui/moods';
 import { panel, well } from '../ui/panel';
 import { ribbon } from '../ui/ribbon';
 import { coin } from '../ui/treasure';
 import { CENTRE, choice } from './cover';
 
 /** Heights on the stage. */
-export const ROWS = { title: 534, emblem: 394, coins: 286, customers: 214, buttons: 120 };
+export const ROWS = { title: 542, emblem: 394, coins: 286, customers: 214, buttons: 120 };
 
 const score = digitFont('Score', '0123456789x', { width: 26, height: 45, fill: WHITE });
 
@@ -24,13 +24,13 @@ const counter = (x: number, face: Svg): Svg => move(x, ROWS.customers, move(8, 0
 export const board = (cloth: Tone, emblem: Svg): Child =>
   part(
     picture(
-      [-420, 90, 840, 530],
+      [-420, 90, 840, 540],
       move(0, 316, panel(540, 404, { rim: 14, radius: 36 })),
       move(0, ROWS.emblem, emblem),
       move(0, ROWS.coins, move(10, 0, well(290, 58)), move(-126, 0, coin(33))),
       counter(COUNTERS.happy, happyFace(29)),
-      counter(COUNTERS.weep, sadFace(29)),
-      move(0, ROWS.title, ribbon(660, 116, cloth)),
+      counter(COUNTERS.weep, wistfulFace(29)),
+      move(0, ROWS.title, ribbon(680, 128, cloth)),
     ),
     { x: CENTRE.x },
   );
@@ -42,7 +42,8 @@ export const figures = (align: Text['align']): Child[] => [
   ),
 ];
 
-const TITLE = { width: 600, height: 124 };
+/** Titles shrink to this, which keeps their outline and the accents of Thai on the ribbon. */
+const TITLE = { width: 580, height: 92 };
 
 interface Title {
   readonly field: string;
@@ -56,7 +57,7 @@ export function title(name: string, { field, key, text, ...style }: Title): Chil
   const words = named(field, caption(key, text, { ...TITLE, ...style }), { x: -TITLE.width / 2, y: TITLE.height / 2 });
   return named(name, clip(name, { box: centred(TITLE.width, TITLE.height), children: [words] }), {
     x: CENTRE.x,
-    y: ROWS.title + 4,
+    y: ROWS.title + 7,
   });
 }
 

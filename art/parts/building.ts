@@ -1,12 +1,9 @@
 // What the town's houses are built from. Each part is centred on x = 0 and stands on y = 0.
 
 import { spread, times } from '../kit/numbers';
-import { faded, flat, inked, move, put, type Svg, solid, stroke, upward, within } from '../kit/paint';
+import { FINE, faded, flat, inked, move, put, type Svg, solid, stroke, upward, within } from '../kit/paint';
 import { INK, type Tone, tones, WHITE } from '../kit/palette';
 import { arch, block, box, disc, line, merge, oval, polygon, type Shape, taper } from '../kit/shapes';
-
-/** Small things take a finer outline than the house they belong to. */
-export const FINE = { depth: 1.2, outline: 1.3 } as const;
 
 /** A wall on a stone plinth, in the shadow of whatever lies on it. */
 export function wall(width: number, height: number, tone: Tone, ...surface: Svg[]): Svg {

@@ -1,8 +1,9 @@
-// Trees and bushes, standing on the origin. Far ones take no outline.
+// Trees and bushes, standing on the origin.
 
-import { flat, groundShadow, type Svg, solid } from '../kit/paint';
+import { spread, times } from '../kit/numbers';
+import { flat, groundShadow, move, type Svg, solid } from '../kit/paint';
 import { type Tone, tones } from '../kit/palette';
-import { disc, merge, oval, taper } from '../kit/shapes';
+import { block, disc, merge, oval, taper } from '../kit/shapes';
 
 type Puff = readonly [x: number, y: number, radius: number];
 
@@ -17,30 +18,25 @@ export const foliage = (puffs: readonly Puff[], tone: Tone, outline = 2): Svg =>
     ),
   );
 
-const CROWN: Puff[] = [
-  [-18, 40, 16],
-  [18, 41, 16],
-  [0, 38, 16],
-  [-11, 58, 16],
-  [10, 60, 17],
-];
+export const trunk = (height: number): Svg => solid(taper(0, 0, 12, 7, height), tones.darkWood, { depth: 2 });
 
-/** About 70 wide and 78 high. */
-export const tree = (leaves: Tone, outline = 2, bark: Tone = tones.darkWood): Svg => [
-  groundShadow(0, 0, 56),
-  solid(taper(0, 0, 13, 8, 34), bark, { depth: 2, outline }),
-  foliage(CROWN, leaves, outline),
-];
+const TIER = { rise: 18, height: 36, topWidth: 35, flare: 11.5 };
 
-export const bush = (leaves: Tone, outline = 2): Svg => [
-  groundShadow(0, 0, 50),
-  foliage(
-    [
-      [-13, 8, 9],
-      [13, 8, 9],
-      [0, 12, 13],
-    ],
-    leaves,
-    outline,
-  ),
-];
+/** Some 27 high, and 18 more for each tier. */
+export function fir(tiers: number, needles: Tone, snow?: Tone): Svg {
+  const tier = (index: number) => {
+    const width = TIER.topWidth + (tiers - 1 - index) * TIER.flare;
+    const hem = spread(3, -width / 4, width / 4, (x) => disc(x, 19, width / 7));
+    const cap = merge(block(0, 20, width, 20), ...hem);
+    const cover = snow ? [move(1, -1.5, flat(cap, snow.shade)), flat(cap, snow.light)] : [];
+    return move(0, 9 + index * TIER.rise, solid(taper(0, 0, width, 0, TIER.height, 7), needles, {}, cover));
+  };
+  return [trunk(14), times(tiers, tier)];
+}
+
+// biome-ignore format: one outline to a line
+const SHRUB: readonly Puff[] = [[-13, 8, 9], [13, 8, 9], [0, 12, 13]];
+
+export const shrub = (leaves: Tone, outline = 2): Svg => foliage(SHRUB, leaves, outline);
+
+export const bush = (leaves: Tone, outline = 2): Svg => [groundShadow(0, 0, 50), shrub(leaves, outline)];

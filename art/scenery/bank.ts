@@ -3,13 +3,15 @@
 import { PLOTS } from '../../game/rules/indices';
 import { doorOf } from '../../game/rules/road';
 import { cycle, spread, wave } from '../kit/numbers';
-import { flat, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
+import { FINE, flat, move, put, type Svg, solid, stroke } from '../kit/paint';
 import { mix, type Tone, tones, WHITE } from '../kit/palette';
-import { arch, block, box, curve, disc, line, merge, oval, polygon, ridge, taper, type XY } from '../kit/shapes';
-import { FINE } from '../parts/building';
+import { arch, block, box, curve, line, merge, ridge, taper, type XY } from '../kit/shapes';
+import { reeds } from '../parts/pondLife';
+import { pumpkin } from '../parts/pumpkin';
+import { snowman } from '../parts/snowman';
 import { bush } from '../parts/tree';
 import { NEAR_SHORE, ROAD, WIDTH } from './layout';
-import { meadow, reeds, shoreTree } from './plants';
+import { meadow, shoreTree } from './plants';
 import { isSnowy, type Season } from './seasons';
 
 const WATERLINE = spread(25, -10, WIDTH + 10, (x): XY => [x, NEAR_SHORE + 3 * wave(x / 230) + 6 * wave(x / 880 + 0.2)]);
@@ -29,27 +31,6 @@ const jetty: Svg = [
     spread(5, 6, 23, (y) => stroke(line([-22, y], [22, y]), tones.wood.shade, 1)),
   ),
   [-21, 21].map((x) => solid(block(x, -2, 5, 14, 2), tones.darkWood, FINE)),
-];
-
-const snowman: Svg = [
-  stroke(merge(line([-8, 17], [-20, 25]), line([8, 17], [20, 24])), tones.darkWood.base, 2),
-  solid(merge(disc(0, 11, 12), disc(0, 28, 8.5)), tones.snow, { depth: 2, outline: 1.4 }),
-  rod(line([-7, 21], [6, 21], [8, 13]), tones.red.base, 3, 1),
-  solid(merge(block(0, 34, 19, 2.5, 1), block(0, 35, 12, 9, 1)), tones.plum, FINE),
-  flat(merge(disc(-3.5, 30, 1.1), disc(2.5, 30, 1.1), disc(-1, 14, 1.2), disc(-1, 8, 1.2)), tones.plum.shade),
-  flat(
-    polygon([
-      [0, 28.5],
-      [-8, 26],
-      [0, 25.5],
-    ]),
-    tones.orange.base,
-  ),
-];
-
-const pumpkin: Svg = [
-  rod(line([0, 12], [2, 17]), tones.pine.base, 2, 1),
-  [-5, 5, 0].map((x) => solid(oval(x, 7, 5, 7), tones.orange, FINE)),
 ];
 
 /** Trees stand between the plots, so that they peep out between the shops. */
@@ -76,8 +57,8 @@ export function bank(season: Season): Svg {
     [112, 792].map((x) => move(x, 325, fence(8, paint))),
     [290, 610].map((x) => move(x, 323, fence(6, paint))),
     TREES.map(([x, y, scale, variety]) => put({ at: [x, y], scale }, shoreTree(season, variety))),
-    [196, 278, 676, 782].map((x, index) => put({ at: [x, 327], scale: 0.8 }, bush(cycle(leaves, index + 1)))),
-    isSnowy(season) && move(546, 324, snowman),
+    [278, 676].map((x, index) => put({ at: [x, 327], scale: 0.8 }, bush(cycle(leaves, index + 2)))),
+    isSnowy(season) && put({ at: [546, 324], scale: 0.9 }, snowman),
     season.drift === 'leaves' && [move(540, 324, pumpkin), put({ at: [558, 321], scale: 0.7 }, pumpkin)],
   ];
 }

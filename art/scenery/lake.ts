@@ -4,9 +4,10 @@ import { scatter, spread, times, wave } from '../kit/numbers';
 import { faded, flat, move, put, type Svg, stroke, within } from '../kit/paint';
 import { type Colour, mix, tones, WHITE } from '../kit/palette';
 import { curve, line, merge, oval, ridge, tile, type XY } from '../kit/shapes';
-import { lilyPad, sailingBoat, swan } from './afloat';
+import { lilyPad, swan } from '../parts/pondLife';
 import { island } from './landmarks';
 import { FAR_SHORE, NEAR_SHORE, ROAD, strip, WIDTH } from './layout';
+import { sailingBoat } from './sailingBoat';
 import { isSnowy, type Season } from './seasons';
 
 /** Open water between two heights, paler with distance. */

@@ -1,23 +1,12 @@
 // Trees and small growth near the street, each standing on the origin.
 
-import { cycle, scatter, spread, times } from '../kit/numbers';
+import { cycle, scatter, spread } from '../kit/numbers';
 import { flat, groundShadow, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
-import { type Colour, type Tone, tones } from '../kit/palette';
-import { around, block, curve, disc, line, merge, oval, taper } from '../kit/shapes';
-import { foliage } from '../parts/tree';
+import { type Tone, tones } from '../kit/palette';
+import { curve, disc, merge, oval, taper } from '../kit/shapes';
+import { floret, tuft } from '../parts/flowers';
+import { fir, foliage } from '../parts/tree';
 import { isSnowy, type Season } from './seasons';
-
-export const floret = (colour: Colour, radius: number, outline = 0): Svg => [
-  inked(
-    merge(...times(5, (index) => disc(...around([0, 0], radius * 0.6, index * 72), radius * 0.45))),
-    colour,
-    outline,
-  ),
-  flat(disc(0, 0, radius * 0.32), tones.gold.base),
-];
-
-export const tuft = (colour: Colour): Svg =>
-  stroke(merge(line([-2, 0], [-4, 4]), line([0, 0], [0, 6]), line([2, 0], [4, 4])), colour, 1.5);
 
 // biome-ignore format: one bough to a line
 const BOUGHS = [
@@ -40,35 +29,13 @@ function broadleaf(leaves: Tone, trim: (index: number) => Svg): Svg {
   ];
 }
 
-/** A fir under snow, 76 wide and 122 high. */
-function fir(needles: Tone, snow: Tone): Svg {
-  const tier = (width: number, index: number) => {
-    const hem = spread(5, -width / 2, width / 2, (x, lobe) => oval(x, 24 + (lobe % 2) * 3, width / 7, 8));
-    const cover = merge(block(0, 24, width, 30), ...hem);
-    const surface = [move(1, -2, flat(cover, snow.shade)), flat(cover, snow.light)];
-    return move(0, 12 + index * 22, solid(taper(0, 0, width + 8, 0, 46, 7), needles, {}, move(0, -7, surface)));
-  };
-  return [groundShadow(0, 0, 64), solid(block(0, 0, 11, 20, 2), tones.darkWood, { depth: 2 }), spread(4, 76, 36, tier)];
-}
-
 /** The season's tree; `variety` picks among its colours. */
 export function shoreTree(season: Season, variety: number): Svg {
-  if (isSnowy(season)) return fir(season.leaves[1], season.ground);
+  if (isSnowy(season)) return [groundShadow(0, 0, 64), put({ scale: 1.2 }, fir(4, season.leaves[1], season.ground))];
   const apple = (index: number) => index % 2 === 0 && inked(disc(0, 0, 3), tones.red.base, 1);
   const bloom = (index: number) => floret(tones.cream.light, 3.5 + (index % 2));
   const trim = season.drift === 'petals' ? bloom : season.drift ? () => '' : apple;
   return broadleaf(cycle(season.leaves, variety), trim);
-}
-
-export function reeds(seed: number, blades: Tone): Svg {
-  const random = scatter(seed);
-  return spread(5, -14, 14, (lean, index) => {
-    const height = random(20, 32);
-    return put({ at: [lean / 2, 0], turn: lean }, [
-      inked(oval(0, height / 2 - 2, index % 2 ? 0.6 : 1.8, height / 2), blades.shade, 0.9),
-      index % 2 === 1 && inked(block(0, height - 9, 3.6, 11, 2), tones.darkWood.light, 0.9),
-    ]);
-  });
 }
 
 /** Tufts and flowers strewn between two heights, over the given width. */

@@ -5,7 +5,7 @@ import { inked, move, put, type Svg, solid } from '../kit/paint';
 import { tones } from '../kit/palette';
 import { merge, oval, taper } from '../kit/shapes';
 import { type Picture, picture } from '../kit/symbols';
-import { floret } from './plants';
+import { floret } from '../parts/flowers';
 import { summer } from './seasons';
 
 const PANEL_TOP = 122;

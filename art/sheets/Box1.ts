@@ -20,12 +20,14 @@ import {
   picture,
   type Sheet,
 } from '../kit/symbols';
+import { CENTRE } from '../overlays/cover';
 import { buttonPicture } from '../ui/buttons';
 import { digitFont } from '../ui/digitFont';
 import { hammerIcon, payIcon, peopleIcon } from '../ui/icons';
 import { panel } from '../ui/panel';
 import { ribbon } from '../ui/ribbon';
 import { coin } from '../ui/treasure';
+import { dialogVeil } from '../ui/veil';
 
 const [LEFT, BOTTOM] = [78, -24];
 
@@ -91,7 +93,8 @@ const dialog = clip('houseMenu', {
   box: [LEFT, BOTTOM, 853.7, 668.05],
   from: 'corner',
   children: [
-    part(picture([100, 10, 820, 630], noticeBoard), { x: -LEFT, y: -BOTTOM }),
+    { ...dialogVeil({ x: CENTRE.x - LEFT, y: CENTRE.y - BOTTOM }), z: -1 },
+    part(picture([100, 0, 820, 640], noticeBoard), { x: -LEFT, y: -BOTTOM }),
     named('closeButton', closeButton, CLOSE_POSE),
     named('information', information, { x: 424.6, y: 90.85 }, 3),
     named('buyBtn', buyButton, BUY_POSE, 4),
@@ -103,16 +106,16 @@ const dialog = clip('houseMenu', {
   ],
 });
 
-/** The game puts the badge 50 to the right of a card's middle; this brings it back across the card. */
-const BADGE_X = -50;
+/** The game puts the badge at (50, 10) from a card's middle; this brings it to the card's upper edge. */
+const BADGE = { x: -50, y: 46 };
 
 const maxBadge = clip('max', {
-  box: [BADGE_X - 72, -19.6, 143.85, 39.2],
+  box: [BADGE.x - 72, BADGE.y - 19.6, 143.85, 39.2],
   children: [
-    part(picture(centred(170, 76), ribbon(120, 36, tones.gold)), { x: BADGE_X }),
-    named('shuohua18', caption('lable18', 'Max', { size: 24, color: INK, width: 112, height: 34 }), {
-      x: BADGE_X - 56,
-      y: 18,
+    part(picture(centred(170, 76), ribbon(112, 32, tones.gold)), BADGE),
+    named('shuohua18', caption('lable18', 'Max', { size: 24, color: INK, width: 100, height: 30 }), {
+      x: BADGE.x - 50,
+      y: BADGE.y + 17,
     }),
   ],
 });

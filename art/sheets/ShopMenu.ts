@@ -26,6 +26,7 @@ import { pushButton } from '../ui/buttons';
 import { digitFont } from '../ui/digitFont';
 import { arrowShape } from '../ui/icons';
 import { panel } from '../ui/panel';
+import { dialogVeil } from '../ui/veil';
 
 const SHOP_BOX: Box = [-80, -12, 160, 190];
 
@@ -115,6 +116,7 @@ export const sheet: Sheet = {
       box: [(960 - WIDTH) / 2, (640 - HEIGHT) / 2, WIDTH, HEIGHT],
       from: 'corner',
       children: [
+        dialogVeil(middle),
         part(board, middle),
         named('houselevel2', present, PRESENT_POSITION),
         named('houselevel3', next, NEXT_POSITION),

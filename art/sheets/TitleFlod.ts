@@ -1,7 +1,7 @@
 // The play scene's top bar and the buttons beside it.
 
 import { wave } from '../kit/numbers';
-import { flat, inked, move, put, type Svg } from '../kit/paint';
+import { flat, greyed, inked, move, put, type Svg } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
 import { tile } from '../kit/shapes';
 import { type Box, caption, centred, clip, inFrames, named, picture, type Sheet } from '../kit/symbols';
@@ -53,16 +53,17 @@ const word = clip('nextWord', {
   ],
 });
 
-const onward = move(0, -15, inked(arrowShape(46, 22), WHITE));
+const onward = inked(arrowShape(46, 22), WHITE);
 
-const nextLook = (style: ButtonStyle) => picture(centred(164, 100), move(0, NEXT_RISE, buttonFace(style, onward)));
+const nextLook = (style: ButtonStyle, icon: Svg) =>
+  picture(centred(164, 100), move(0, NEXT_RISE, buttonFace(style, icon)));
 
 const nextDayButton = stateButton(
   'NextDayBtn',
   shifted(centred(150, 74), 0, NEXT_RISE),
   [
-    ['up', nextLook(NEXT)],
-    ['disabled', nextLook({ ...NEXT, tone: tones.grey })],
+    ['up', nextLook(NEXT, move(0, -15, onward))],
+    ['disabled', nextLook({ ...NEXT, tone: tones.grey }, greyed(put({ scale: 1.3 }, onward)))],
   ],
   named('next', word, inFrames([0], { y: NEXT_RISE + 17 })),
 );

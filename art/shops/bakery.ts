@@ -1,10 +1,10 @@
 // The bakery: cream plaster, a terracotta roof and a pretzel. It ends up as a windmill.
 
-import { spread, times } from '../kit/numbers';
-import { move, put, rod, type Svg, solid, stroke } from '../kit/paint';
+import { move, put, type Svg, solid } from '../kit/paint';
 import { tones } from '../kit/palette';
-import { arch, block, box, line, merge, taper } from '../kit/shapes';
+import { arch, block, taper } from '../kit/shapes';
 import { casement, chimney, door, roof, shingles, signboard, sill, wall } from '../parts/building';
+import { millSails } from '../parts/millSails';
 import type { ShopDesign } from './design';
 import { fascia } from './fascia';
 import { cake, loaves, pretzel } from './goods/bread';
@@ -22,31 +22,10 @@ const sign = (y: number, scale = 1) => put({ at: [0, y], scale }, signboard(21, 
 
 const ovenChimney = (height: number): Svg => [chimney(height), move(0, height + 3, puff)];
 
-const SAIL = { root: 20, tip: 51, width: 16 };
-
-const sailLattice = merge(
-  line([SAIL.width / 2, SAIL.root], [SAIL.width / 2, SAIL.tip]),
-  ...spread(5, SAIL.root, SAIL.tip, (y) => line([0, y], [SAIL.width, y])),
-);
-
-const sail = move(-3, 0, [
-  solid(
-    box(0, SAIL.root, SAIL.width, SAIL.tip - SAIL.root, 1.5),
-    tones.cream,
-    { depth: 1, outline: 1.6 },
-    stroke(sailLattice, tones.wood.base, 1.2),
-  ),
-  rod(line([0, 0], [0, SAIL.tip + 1]), TIMBER.base, 2.4, 1.4),
-]);
-
 const mill = [
   solid(taper(0, 78, 72, 50, 58), tones.crust, { depth: 6 }, move(0, 78, masonry(72, 58, tones.crust.shade))),
   solid(arch(0, 132, 60, 31), tones.brick, { depth: 4 }, move(0, 132, shingles(60, 31, tones.brick))),
-  move(
-    0,
-    120,
-    times(4, (quarter) => put({ turn: 42 + quarter * 90 }, sail)),
-  ),
+  move(0, 120, millSails(20, 51, TIMBER)),
   sign(120, 0.86),
 ];
 

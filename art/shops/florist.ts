@@ -1,13 +1,14 @@
 // The florist: a green glasshouse under a giant flower. It ends up as a palm house.
 
 import { cycle, scatter, spread } from '../kit/numbers';
-import { flat, inked, move, put, rod, type Svg, solid, stroke, upward, within } from '../kit/paint';
+import { FINE, flat, inked, move, put, rod, type Svg, solid, stroke, upward, within } from '../kit/paint';
 import { type Tone, tones, WHITE } from '../kit/palette';
 import { arch, block, box, curve, disc, line, merge, oval, ridge, type Shape } from '../kit/shapes';
-import { door, FINE } from '../parts/building';
+import { door } from '../parts/building';
+import { floret } from '../parts/flowers';
 import type { ShopDesign } from './design';
 import { fascia } from './fascia';
-import { bloom, bouquet, giantFlower, leaf } from './goods/flowers';
+import { bouquet, giantFlower, leaf } from './goods/flowers';
 import { canopy, finial, ledge, masonry, pair } from './trimmings';
 
 const IRON = tones.pine;
@@ -29,7 +30,7 @@ function hedge(width: number): Svg {
   const clumps = spread(Math.round(width / 10), -width / 2, width / 2, (x) => ({ x, y: random(1, 6) }));
   return [
     solid(merge(...clumps.map(({ x, y }) => disc(x, y, 7))), tones.green, { depth: 2, outline: 0 }),
-    clumps.map(({ x, y }, i) => move(x, y + 3, bloom(3.6, cycle(BLOOMS, i)))),
+    clumps.map(({ x, y }, i) => move(x, y + 3, floret(cycle(BLOOMS, i).base, 3.6, 1))),
   ];
 }
 

@@ -1,10 +1,10 @@
 // The jeweller: white marble, columns and gold, crowned with a diamond. It ends up as a domed palace.
 
 import { cycle, spread } from '../kit/numbers';
-import { flat, move, type Svg, solid, stroke } from '../kit/paint';
+import { FINE, flat, move, type Svg, solid, stroke } from '../kit/paint';
 import { type Tone, tones } from '../kit/palette';
 import { arch, blob, block, line, merge, oval, taper } from '../kit/shapes';
-import { casement, door, FINE, wall } from '../parts/building';
+import { casement, door, wall } from '../parts/building';
 import { sparkle } from '../ui/treasure';
 import type { ShopDesign } from './design';
 import { fascia } from './fascia';

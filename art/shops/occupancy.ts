@@ -1,9 +1,9 @@
 // The gauge in a shop's fascia: it fills with green behind the count of customers.
 
-import { flat, move, put, stroke } from '../kit/paint';
-import { INK, tones } from '../kit/palette';
+import { flat, put, stroke } from '../kit/paint';
+import { INK, mix, tones, WHITE } from '../kit/palette';
 import { box } from '../kit/shapes';
-import { centred, clip, digits, named, type Picture, type Pose, part, picture } from '../kit/symbols';
+import { centred, clip, digits, named, type Pose, part, picture } from '../kit/symbols';
 import { digitFont } from '../ui/digitFont';
 import { FASCIA, fasciaField } from './fascia';
 
@@ -19,26 +19,19 @@ const FIELD_HEIGHT = FASCIA.height / GAUGE_SCALE;
 const GLYPH = { width: 25, height: 82, fill: INK, outline: 0.3 };
 const TEXT_SCALE = GLYPH.height / TEXT.height / 2 / GAUGE_SCALE;
 
-const SLASH_WIDTH = 17;
-
-const evenFont = digitFont('peopleCount', '1234567890/', GLYPH);
-
-const narrowed = ({ svg }: Picture) =>
-  picture([0, -GLYPH.height, SLASH_WIDTH, GLYPH.height], move((SLASH_WIDTH - GLYPH.width) / 2, 0, svg));
-
 /** A narrow slash leaves the longest count a margin on the board. */
-const font = {
-  ...evenFont,
-  glyphs: evenFont.glyphs.map((glyph, index) => (evenFont.chars[index] === '/' ? narrowed(glyph) : glyph)),
-};
+const font = digitFont('peopleCount', '1234567890/', { ...GLYPH, narrow: { '/': 17 } });
 
 const fieldBox = centred(BAR.width + 6, Math.ceil(FIELD_HEIGHT) + 6);
 const onField = { scale: 1 / GAUGE_SCALE };
 
+/** Light enough for dark digits, with a deeper green along its foot. */
+const PALE_GREEN = mix(tones.green.light, WHITE, 0.3);
+
 const bar = picture(
   [0, -BAR.height / 2, BAR.width, BAR.height],
   flat(box(0, -BAR.height / 2, BAR.width, BAR.height, 1), tones.green.base),
-  flat(box(0, -BAR.height / 2 + 2, BAR.width, BAR.height - 2, 1), tones.green.light),
+  flat(box(0, -BAR.height / 2 + 1, BAR.width, BAR.height - 1, 1), PALE_GREEN),
 );
 
 export const occupancy = clip('jindutiao', {

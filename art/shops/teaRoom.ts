@@ -1,10 +1,10 @@
 // The tea room: a pink parlour under a teacup, then a teapot, then a whole tea set.
 
 import { spread } from '../kit/numbers';
-import { flat, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
+import { FINE, flat, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
 import { INK, tones } from '../kit/palette';
 import { block, disc, line, merge, oval } from '../kit/shapes';
-import { casement, door, FINE, roof, wall } from '../parts/building';
+import { casement, door, roof, wall } from '../parts/building';
 import type { ShopDesign } from './design';
 import { fascia } from './fascia';
 import { saucer, steam, teacup, teapot } from './goods/china';

@@ -1,10 +1,10 @@
 // What the shops' fronts have in common. Parts are centred on x = 0 and stand on y = 0.
 
 import { cycle, spread, times } from '../kit/numbers';
-import { flat, inked, move, type Svg, solid, stroke } from '../kit/paint';
+import { FINE, flat, inked, move, type Svg, solid, stroke } from '../kit/paint';
 import { type Colour, INK, type Tone, tones, WHITE } from '../kit/palette';
 import { arch, block, curve, disc, line, merge, type Shape, taper, type XY } from '../kit/shapes';
-import { awning, FINE, glazing } from '../parts/building';
+import { awning, glazing } from '../parts/building';
 
 /** A part at `x` and again at `-x`, lit from the same side. */
 export const pair = (x: number, y: number, ...parts: Svg[]): Svg => [move(-x, y, parts), move(x, y, parts)];

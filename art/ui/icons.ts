@@ -18,6 +18,7 @@ import {
   tile,
   type XY,
 } from '../kit/shapes';
+import { hammer } from '../parts/hammer';
 import { coin } from './treasure';
 
 /** A filled shape and thick lines under one outline. */
@@ -105,24 +106,7 @@ const bust = (clothes: Tone, skin: Tone): Svg => [
 /** How many customers a shop holds. */
 export const peopleIcon = [move(8, 2, bust(tones.pink, tones.tanSkin)), move(-6, -1, bust(tones.blue, tones.fairSkin))];
 
-const hammerHead = merge(
-  polygon(
-    [
-      [-17, 3],
-      [-10, 15],
-      [8, 15],
-      [8, 5],
-      [-8, 6],
-    ],
-    3,
-  ),
-  tile(10, 10, 7, 14, 2),
-);
-
-export const hammerIcon = put({ at: [-1, -1], turn: 35 }, [
-  solid(tile(0, -5, 6.5, 26, 3), tones.gold, { depth: 1, outline: 1.6 }),
-  solid(hammerHead, tones.snow, { depth: 1.2, outline: 1.6 }),
-]);
+export const hammerIcon = put({ at: [-1, -1], turn: 35 }, hammer(1.6));
 
 /** The zigzag edge of a map folded in three. */
 const folds = (y: number) => spread(4, -16, 16, (x, i): XY => [x, y + (i % 2 ? 2 : -2)]);

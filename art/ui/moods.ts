@@ -1,8 +1,8 @@
 // How a customer feels about the town, as a face centred on the origin.
 
 import { bothSides, flat, put, type Svg, solid, stroke } from '../kit/paint';
-import { INK, type Tone, tones, WHITE } from '../kit/palette';
-import { arch, blob, curve, disc, line, oval } from '../kit/shapes';
+import { INK, mix, type Tone, tones } from '../kit/palette';
+import { arch, curve, disc, oval } from '../kit/shapes';
 
 /** Features are drawn for a face of this radius. */
 const DRAWN_RADIUS = 10;
@@ -27,18 +27,11 @@ export const happyFace = (radius: number): Svg =>
     flat(oval(0, -4.7, 2.3, 1.3), tones.red.light),
   );
 
-const tear = blob([
-  [0, 2.4],
-  [1.5, -0.8],
-  [0, -2.2],
-  [-1.5, -0.8],
-]);
-
-export const sadFace = (radius: number): Svg =>
+/** Of a customer with coins still to spend. Half a crowd may wear it, so it is pale and quiet. */
+export const wistfulFace = (radius: number): Svg =>
   face(
     radius,
-    { base: tones.blue.light, shade: tones.blue.base, light: tones.sky.light },
-    bothSides(flat(oval(3.5, 0.8, 1.3, 1.7), INK), stroke(line([2.2, 5], [5.6, 3.6]), INK, 1.1)),
-    stroke(curve([-3.2, -5.4], [-1.3, -3.8], [1.3, -3.8], [3.2, -5.4]), INK, 1.4),
-    put({ at: [6, -2.8] }, flat(tear, WHITE)),
+    { ...tones.sky, base: mix(tones.sky.base, tones.sky.light, 0.6) },
+    bothSides(flat(oval(3.5, 1.6, 1.4, 1.9), INK)),
+    stroke(curve([-3.2, -4.8], [-1.3, -3.6], [1.3, -3.6], [3.2, -4.8]), INK, 1.5),
   );

@@ -4,11 +4,16 @@ import { bothSides, flat, inked, move, put, rod, type Svg, solid } from '../kit/
 import { INK, tones, WHITE } from '../kit/palette';
 import { arch, block, box, curve, disc, line, star, taper, tile } from '../kit/shapes';
 import { animation, centred, clip, digits, named, part, picture } from '../kit/symbols';
+import { CONTROL_ROW } from './controlBar';
 import { digitFont } from './digitFont';
 import { panel, well } from './panel';
 import { coin, prizeStar } from './treasure';
 
-const ROW = 30;
+/** Where the game puts the bar. */
+const POSITION_Y = 550;
+
+/** In line with the buttons, which also leaves the clouds some sky to drift in. */
+const ROW = CONTROL_ROW - POSITION_Y;
 const BAR = { left: 256, width: 194, height: 17 };
 const STAR_ROW = 13.1;
 
@@ -38,7 +43,7 @@ const calendar = put({ turn: -6 }, [
 ]);
 
 const plaques = picture(
-  [-6, -ROW - 4, 660, 70],
+  [-6, -34, 660, 70],
   plaque(20, 190, coin(24)),
   plaque(220, 472, trophy),
   plaque(502, 644, calendar),
@@ -70,7 +75,7 @@ const starBar = clip('starBar', {
 });
 
 export const topBar = clip('titleFlod', {
-  box: [0, 0, 648.95, 59.1],
+  box: [0, ROW - 30, 648.95, 59.1],
   children: [
     part(plaques, { y: ROW }),
     named('Money', digits(font, '0', [137, 28]), { x: 46, y: ROW + 13 }),

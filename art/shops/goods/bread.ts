@@ -1,10 +1,9 @@
 // The baker's wares.
 
 import { spread } from '../../kit/numbers';
-import { flat, inked, move, put, rod, type Svg, solid, stroke } from '../../kit/paint';
+import { FINE, flat, inked, move, put, rod, type Svg, solid, stroke } from '../../kit/paint';
 import { tones } from '../../kit/palette';
 import { block, curve, disc, line, merge, oval } from '../../kit/shapes';
-import { FINE } from '../../parts/building';
 
 const knot = curve(
   [9, -13],

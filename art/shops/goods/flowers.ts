@@ -1,16 +1,10 @@
 // The florist's wares.
 
 import { cycle, times } from '../../kit/numbers';
-import { flat, inked, move, put, type Svg, solid, stroke } from '../../kit/paint';
+import { FINE, move, put, type Svg, solid, stroke } from '../../kit/paint';
 import { type Tone, tones } from '../../kit/palette';
 import { around, blob, curve, disc, line, merge, taper, type XY } from '../../kit/shapes';
-import { FINE } from '../../parts/building';
-
-/** A small five-petalled flower, centred on the origin. */
-export const bloom = (radius: number, tone: Tone): Svg => [
-  inked(merge(...times(5, (i) => disc(...around([0, 0], radius * 0.56, i * 72), radius * 0.46))), tone.base, 1),
-  flat(disc(0, 0, radius * 0.3), tones.lemon.light),
-];
+import { floret } from '../../parts/flowers';
 
 /** It grows upward from the origin. */
 export function leaf(length: number): Svg {
@@ -48,6 +42,6 @@ const HEADS: XY[] = [
 /** A potted bunch, 26 high. */
 export const bouquet = (...colours: [Tone, ...Tone[]]): Svg => [
   HEADS.map(([x, y]) => stroke(curve([0, 6], [x * 0.4, y * 0.7], [x, y]), tones.pine.base, 1.8)),
-  HEADS.map(([x, y], i) => move(x, y, bloom(4.6, cycle(colours, i)))),
+  HEADS.map(([x, y], i) => move(x, y, floret(cycle(colours, i).base, 4.6, 1))),
   solid(taper(0, 0, 9, 13, 9, 1), tones.brick, FINE),
 ];

@@ -3,6 +3,7 @@
 import { flat, inked, move, rod, type Svg, solid, stroke } from '../../kit/paint';
 import { type Tone, tones, WHITE } from '../../kit/palette';
 import { arch, blob, block, curve, disc, merge, oval, taper, tile, type XY } from '../../kit/shapes';
+import { smallTopHat } from '../../parts/smallTopHat';
 
 /** A giant top hat; `width` is its crown's and `brim` its brim's. */
 export function topHat(width: number, height: number, brim: number, felt: Tone, ribbon: Tone): Svg {
@@ -58,7 +59,4 @@ export const bonnet = onStand([
   inked(disc(4.5, 5, 2.2), WHITE, 0.8),
 ]);
 
-export const topper = onStand([
-  inked(merge(oval(0, 0, 9.5, 1.8), taper(0, 0, 10, 12, 12, 1)), tones.plum.base, 1),
-  flat(block(0, 2, 10.5, 3), tones.red.base),
-]);
+export const topper = onStand(smallTopHat);

@@ -1,9 +1,8 @@
 // The toymaker's wares. Each stands on the origin.
 
-import { bothSides, flat, inked, move, put, type Svg, solid, stroke } from '../../kit/paint';
+import { bothSides, FINE, flat, inked, move, put, type Svg, solid, stroke } from '../../kit/paint';
 import { INK, type Tone, tones, WHITE } from '../../kit/palette';
 import { block, curve, disc, line, merge, oval, star, taper } from '../../kit/shapes';
-import { FINE } from '../../parts/building';
 
 const FUR = tones.wood;
 const PLUSH = { depth: 2, outline: 1.8 };

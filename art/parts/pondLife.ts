@@ -1,26 +1,9 @@
-// What floats on the lake, each with its waterline on the origin.
+// What lives in the water, each with its waterline on the origin.
 
-import { flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
+import { scatter, spread } from '../kit/numbers';
+import { FINE, flat, inked, move, put, rod, type Svg, solid, stroke } from '../kit/paint';
 import { INK, type Tone, tones, WHITE } from '../kit/palette';
-import { blob, block, curve, disc, line, merge, oval, polygon, taper } from '../kit/shapes';
-import { FINE } from '../parts/building';
-
-// biome-ignore format: one outline to a line
-const RIG = {
-  main: polygon([[1, 10], [23, 10], [15, 30], [1, 48]], 3),
-  jib: polygon([[-19, 10], [-2, 10], [-2, 41]], 1),
-  pennant: polygon([[0, 47], [9, 50], [0, 53]]),
-};
-
-export const sailingBoat = (paint: Tone): Svg => [
-  stroke(line([0, 6], [0, 52]), tones.darkWood.light, 1.5),
-  flat(RIG.main, WHITE),
-  within(RIG.main, flat(merge(block(12, 15, 30, 5), block(12, 25, 30, 5)), paint.light)),
-  flat(RIG.jib, tones.cream.base),
-  flat(RIG.pennant, paint.base),
-  flat(taper(0, 0, 32, 48, 8, 3), paint.base),
-  flat(block(0, 6, 47, 2, 1), WHITE),
-];
+import { blob, block, curve, disc, line, oval, polygon } from '../kit/shapes';
 
 // biome-ignore format: one outline to a line
 const SWAN = {
@@ -48,4 +31,15 @@ export function lilyPad(inFlower: boolean, outline: number): Svg {
     stroke(line([0, 0], [7, -3]), tones.green.shade, 1),
     inFlower && move(-1, 0, [-65, 65, -32, 32, 0].map(petal)),
   ];
+}
+
+export function reeds(seed: number, blades: Tone): Svg {
+  const random = scatter(seed);
+  return spread(5, -14, 14, (lean, index) => {
+    const height = random(20, 32);
+    return put({ at: [lean / 2, 0], turn: lean }, [
+      inked(oval(0, height / 2 - 2, index % 2 ? 0.6 : 1.8, height / 2), blades.shade, 0.9),
+      index % 2 === 1 && inked(block(0, height - 9, 3.6, 11, 2), tones.darkWood.light, 0.9),
+    ]);
+  });
 }
