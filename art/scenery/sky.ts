@@ -1,22 +1,20 @@
-// The sky, in flat bands: a smooth gradient would use up the sheet's colours.
+// The sky, with its sun, clouds and birds.
 
-import { scatter, spread, times, wave } from '../kit/numbers';
-import { flat, move, put, type Svg, stroke, within } from '../kit/paint';
-import { type Colour, mix, tones } from '../kit/palette';
-import { block, curve, disc, merge, ridge, star, type XY } from '../kit/shapes';
+import { scatter, times } from '../kit/numbers';
+import { flat, move, put, type Svg, stroke, upward, within } from '../kit/paint';
+import { type Colour, tones } from '../kit/palette';
+import { block, curve, disc, merge, star, type XY } from '../kit/shapes';
 import { FAR_SHORE, HEIGHT, strip, WIDTH } from './layout';
 import { isSnowy, type Season } from './seasons';
 
-const BANDS = 9;
+/** How high above the horizon the sky keeps its palest colour. */
+const HAZE = 50;
 const SUN: XY = [236, 522];
 
 /** The sky from the top of the stage down to a horizon. */
-export function skyBands({ sky: [low, zenith] }: Season, horizon: number): Svg {
-  const band = (top: number, index: number) => {
-    const edge = spread(9, 0, WIDTH, (x): XY => [x, top + 4 * wave(x / 520 + index * 0.17)]);
-    return flat(ridge(edge, horizon - 1), mix(zenith, low, (index + 1) / BANDS));
-  };
-  return [flat(strip(horizon, HEIGHT), zenith), spread(BANDS, HEIGHT - 22, horizon + 52, band)];
+export function openSky({ sky: [low, zenith] }: Season, horizon: number): Svg {
+  const hazeTop = HAZE / (HEIGHT - horizon);
+  return flat(strip(horizon - 1, HEIGHT), upward([hazeTop, low], [1, zenith]));
 }
 
 const BANK = merge(
@@ -46,7 +44,7 @@ export function gulls(colour: Colour): Svg {
 }
 
 export const sky = (season: Season): Svg => [
-  skyBands(season, FAR_SHORE),
+  openSky(season, FAR_SHORE),
   isSnowy(season) && stars(),
   flat(disc(...SUN, 34), season.sun, 0.35),
   flat(disc(...SUN, 23), season.sun),

@@ -7,6 +7,8 @@ import { shore } from '../scenery/shore';
 import { summerFlowers, winterSnow } from '../scenery/trims';
 
 export const sheet: Sheet = {
+  // Four seasons and their skies do not fit into one palette.
+  trueColour: true,
   symbols: [
     ...[spring, summer, autumn, winter].map((season, index) =>
       animation(`springs${index + 1}`, [picture(STAGE, shore(season))]),

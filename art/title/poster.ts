@@ -12,7 +12,7 @@ import { reflection, ripples, water } from '../scenery/lake';
 import { FAR_SHORE, HEIGHT, WIDTH } from '../scenery/layout';
 import { type Season, spring, summer } from '../scenery/seasons';
 import { drifting } from '../scenery/shore';
-import { cloudBank, gulls, skyBands } from '../scenery/sky';
+import { cloudBank, gulls, openSky } from '../scenery/sky';
 import { boatingParty } from './boatingParty';
 import { logo } from './logo';
 import { quay, WATERLINE } from './quay';
@@ -32,7 +32,7 @@ const sunbeams = spread(11, -80, 80, (turn) =>
 );
 
 const heavens: Svg = [
-  skyBands(fairDay, HORIZON),
+  openSky(fairDay, HORIZON),
   sunbeams,
   cloudBank(fairDay, [10, 392], 1.35),
   cloudBank(fairDay, [950, 396], 1.35),
