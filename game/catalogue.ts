@@ -2,7 +2,7 @@
 // The game is typed by it, and the asset build refuses a sheet that does not keep it.
 
 import type { AnimationShape, ButtonShape, ButtonState, ChildShapes, ClipShape } from '../engine/sheets/shapes';
-import { LEVEL_NUMBERS, LOOKS, PLOTS, SHOP_KINDS, SPOTS } from './rules/indices';
+import { LEVEL_NUMBERS, LOOKS, PLACES, PLOTS, SHOP_KINDS, SPOTS } from './rules/indices';
 
 const animation = (frames: number, anchors?: readonly string[]): AnimationShape<never> => ({
   kind: 'animation',
@@ -33,7 +33,7 @@ function numbered<Prefix extends string, N extends number, S>(prefix: Prefix, nu
 const still = animation(1);
 const pushButton = button(['up', 'down'], {});
 const toggleButton = button(['up', 'down', 'selected'], {});
-const PLACES = ['s0', 's1', 's2'];
+const PLACE_ANCHORS = PLACES.map((place) => `s${place}`);
 
 const customer: AnimationShape<'walk1' | 'walk2' | 'walk3' | 'walk4'> = {
   kind: 'animation',
@@ -43,10 +43,10 @@ const customer: AnimationShape<'walk1' | 'walk2' | 'walk3' | 'walk4'> = {
 const controlBar = clip(1, { soundBtn: toggleButton, pauseBtn: button(['up', 'selected'], {}) });
 
 const itemSpot = clip(4, {
-  prop0: clip(2, {}, PLACES),
-  prop1: clip(2, {}, PLACES),
-  prop2: clip(3, {}, PLACES),
-  prop3: clip(2, { music1: animation(10) }, PLACES),
+  prop0: clip(2, {}, PLACE_ANCHORS),
+  prop1: clip(2, {}, PLACE_ANCHORS),
+  prop2: clip(3, {}, PLACE_ANCHORS),
+  prop3: clip(2, { music1: animation(10) }, PLACE_ANCHORS),
 });
 
 const occupancy = clip(1, { only: digits('peopleCount'), tired: still });

@@ -2,7 +2,7 @@
 
 import type { Point } from '../engine/display/Matrix';
 import { seededRandom } from '../game/rules/testing/seededRandom';
-import { BUILD, PAUSE, PLAY, RESULT, TITLE, TUTORIAL, UPGRADE } from '../tools/player/controls';
+import { BUILD, PAUSE, PLAY, RESULT, STAGE, TITLE, TUTORIAL, UPGRADE } from '../tools/player/controls';
 import { type Player, veteran } from '../tools/player/Player';
 import { expect, test } from './fixtures';
 
@@ -46,7 +46,7 @@ async function enterALevel(player: Player): Promise<void> {
 }
 
 async function monkeyMove(player: Player, random: (from: number, to: number) => number): Promise<void> {
-  const anywhere = () => ({ x: random(0, 960), y: random(0, 640) });
+  const anywhere = () => ({ x: random(0, STAGE.width), y: random(0, STAGE.height) });
   const control = () => CONTROLS[random(0, CONTROLS.length)] ?? anywhere();
   const roll = random(0, 100);
   if (roll < 45) return player.tap(control());

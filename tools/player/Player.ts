@@ -7,10 +7,9 @@ import type { UserData } from '../../game/progress/userData';
 import type { ItemKind, LevelNumber, Plot, ShopKind, Spot } from '../../game/rules/indices';
 import { LEVEL_NUMBERS } from '../../game/rules/indices';
 import type { Extra } from '../../game/rules/Selection';
-import { BUILD, PLAY, TITLE, TUTORIAL, UPGRADE } from './controls';
+import { BUILD, PLAY, STAGE, TITLE, TUTORIAL, UPGRADE } from './controls';
 import { installProbe } from './probe';
 
-const STAGE = { width: 960, height: 640 };
 const FRAME_RATE = 30;
 
 /** The saved record of someone who has played up to a level and seen every hint. */

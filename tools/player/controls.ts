@@ -4,6 +4,8 @@ import type { Point } from '../../engine/display/Matrix';
 
 const at = (x: number, y: number): Point => ({ x, y });
 
+export const STAGE = { width: 960, height: 640 };
+
 export const TITLE = { start: at(250, 166), moreGames: at(852, 122), sound: at(905, 597) };
 
 export const PLAY = {

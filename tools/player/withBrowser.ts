@@ -1,6 +1,7 @@
 import { type BrowserContextOptions, chromium } from '@playwright/test';
 import { findBrowser } from '../findBrowser';
 import { serveFolder } from '../serveFolder';
+import { STAGE } from './controls';
 import { Player } from './Player';
 
 /** Runs a task with a new player, who has a browser profile of its own. */
@@ -12,7 +13,7 @@ export async function withBrowser(work: (visit: Visit) => Promise<void>): Promis
   const browser = await chromium.launch({ executablePath: findBrowser() });
   try {
     await work(async (task, device) => {
-      const page = await browser.newPage({ viewport: { width: 960, height: 640 }, ...device });
+      const page = await browser.newPage({ viewport: STAGE, ...device });
       const player = new Player(page, addresses[0] ?? '');
       const result = await task(player);
       await page.close();
