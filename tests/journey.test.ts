@@ -1,7 +1,7 @@
 // The ways from scene to scene.
 
 import { BUILD, PAUSE, PLAY, RESULT, TITLE } from '../tools/player/controls';
-import { type Player, veteran } from '../tools/player/Player';
+import { Player, veteran } from '../tools/player/Player';
 import { expect, test } from './fixtures';
 
 const HINTS = ['t4', 't5', 'houseMenu/t10', 't1', 't3', 't7', 't9', 't8'];
@@ -106,6 +106,19 @@ test('an unfinished tutorial stands aside in level 2, and starts again in level 
   await player.tap(PLAY.nextDay, PLAY.pause, PAUSE.map);
   await player.tapLevel(1);
   expect(await hintsShown(player)).toBe('t4');
+});
+
+test('a stale tab erases nothing, and finishes the tutorial that it is in', async ({ player, context, site }) => {
+  await player.enterLevel(1, {});
+  const otherTab = new Player(await context.newPage(), site);
+  await otherTab.enterLevel(1, {});
+  await otherTab.followTutorial();
+  await otherTab.finishDay();
+  await expect.poll(async () => (await player.stored())?.levelStars).toEqual([2]);
+
+  await player.followTutorial();
+  expect([await hintsShown(player), await player.read('titleFlod/ady')]).toEqual(['t8', '1/1']);
+  expect(await player.stored()).toMatchObject({ levelStars: [2], lockLevels: veteran(2).lockLevels });
 });
 
 test.describe('with a mouse in a tall window', () => {

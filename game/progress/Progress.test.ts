@@ -1,4 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest';
+import { LEVEL_NUMBERS } from '../rules/indices';
 import { Progress } from './Progress';
 
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -43,9 +44,22 @@ test.each([
   expect(log.mock.calls).toEqual([[`Fetch UserData: mended ${field}`]]);
 });
 
-test('a level whose stars were lost stays open', () => {
-  const { progress } = launch('{"levelStars":[4],"lockLevels":[3]}');
-  expect(([2, 4, 5] as const).map((level) => progress.isOpen(level))).toEqual([true, true, false]);
+test.each([
+  { levelStars: [4], lockLevels: [3], open: 4 },
+  { levelStars: 'x', lockLevels: [3, 0, 2], open: 4 },
+  { levelStars: [1], lockLevels: Array(30).fill(1), open: 30 },
+])('the open level stored as $levelStars and the stars make up for each other: $open', ({ open, ...stored }) => {
+  const { progress } = launch(JSON.stringify(stored));
+  expect(LEVEL_NUMBERS.filter((level) => progress.isOpen(level))).toEqual(LEVEL_NUMBERS.slice(0, open));
+});
+
+test("a write takes in what another tab has achieved, checked as at the start, and keeps this tab's own", () => {
+  const { progress, device } = launch('{"lockLevels":[3,1],"new":[false,true]}');
+  device.text = '{"new":[true,7],"administerOver":true,"glods":[1],"lockLevels":[1,9,"x",2],"levelStars":[6]}';
+  progress.enterLevel(1);
+  expect(device.text).toBe(
+    `{"gold":0,"levelStars":[6],"glods":[3500],"lockLevels":[${padded(3, 3, 0, 2)}],"administerOver":true,"adminBu":[0],"new":[true,true,false,false,false]}`,
+  );
 });
 
 test('unknown keys are written back after the known ones, and __proto__ changes nothing', () => {

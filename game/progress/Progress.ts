@@ -1,9 +1,9 @@
 // The player's progress, and the moments at which it is written to the device.
 
-import { LEVEL_NUMBERS, type LevelNumber, type ShopKind } from '../rules/indices';
+import type { LevelNumber, ShopKind } from '../rules/indices';
 import { LEVELS, type Stars } from '../rules/levels';
 import { SHOPS } from '../rules/tables';
-import { IDLE_COINS, soundUserData } from './userData';
+import { IDLE_COINS, openEarnedLevel, soundUserData, withProgressOf } from './userData';
 
 export const USER_DATA_KEY = 'Tallowmere_user_data2';
 
@@ -36,19 +36,19 @@ export class Progress {
   }
 
   isOpen(level: LevelNumber): boolean {
-    return level <= this.highestOpenLevel || this.starsOf(level) > 0;
+    return level <= this.highestOpenLevel;
   }
 
   fetchUserData(): void {
     try {
-      const stored: unknown = JSON.parse(this.storage().getItem(USER_DATA_KEY) ?? 'null');
-      if (isRecord(stored)) this.adopt(stored);
+      this.adopt(this.readStored());
     } catch (error) {
       console.log(`Fetch UserData Error: ${nameOf(error)}`);
     }
   }
 
   saveUserData(): void {
+    this.catchUp();
     try {
       // Joined by hand, since an object would move a key that is a number to the front.
       const fields = [...Object.entries(this.userData), ...this.unknownFields];
@@ -85,14 +85,27 @@ export class Progress {
 
   recordWin(level: LevelNumber, stars: Stars): void {
     if (stars > this.starsOf(level)) this.userData.lockLevels[level - 1] = stars;
-    const next = LEVEL_NUMBERS.find((number) => number === level + 1);
-    if (next && next > this.highestOpenLevel) this.userData.levelStars[0] = next;
+    openEarnedLevel(this.userData);
     this.saveUserData();
   }
 
   leaveResult(): void {
     this.userData.glods[0] = IDLE_COINS;
     this.saveUserData();
+  }
+
+  private readStored(): Record<string, unknown> {
+    const stored: unknown = JSON.parse(this.storage().getItem(USER_DATA_KEY) ?? 'null');
+    return isRecord(stored) ? stored : {};
+  }
+
+  /** Another tab may have got further since this one last looked, and a write must not undo that. */
+  private catchUp(): void {
+    try {
+      this.userData = withProgressOf(this.userData, soundUserData(this.readStored()));
+    } catch {
+      // An entry that cannot be read has nothing to lose.
+    }
   }
 
   private adopt(stored: Record<string, unknown>): void {

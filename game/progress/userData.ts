@@ -1,4 +1,4 @@
-// The saved record: its fields, and how a stored one is made sound again.
+// The saved record: its fields, how a stored one is made sound again, and how two become one.
 
 import * as v from 'valibot';
 import { LEVEL_NUMBERS, type LevelNumber } from '../rules/indices';
@@ -44,6 +44,27 @@ const FIELDS = {
 
 export type UserData = { -readonly [Field in keyof typeof FIELDS]: v.InferOutput<(typeof FIELDS)[Field]> };
 
+const higher = <Whole extends number>(a: Whole, b: Whole = a) => (b > a ? b : a);
+
+/** Whatever `levelStars` says, the level after the last one won is open. */
+export function openEarnedLevel({ levelStars, lockLevels }: UserData): void {
+  const lastWon = lockLevels.findLastIndex((stars) => stars > 0);
+  levelStars[0] = higher(levelStars[0], LEVEL_NUMBERS[lastWon + 1] ?? LEVEL_NUMBERS[lastWon]);
+}
+
 /** Every known field, checked by itself: kept, mended, or set to its default. */
-export const soundUserData = (stored: Readonly<Record<string, unknown>>) =>
-  Object.fromEntries(Object.entries(FIELDS).map(([name, schema]) => [name, v.parse(schema, stored[name])])) as UserData;
+export function soundUserData(stored: Readonly<Record<string, unknown>>): UserData {
+  const fields = Object.entries(FIELDS).map(([name, schema]) => [name, v.parse(schema, stored[name])]);
+  const userData = Object.fromEntries(fields) as UserData;
+  openEarnedLevel(userData);
+  return userData;
+}
+
+/** One record, raised to all that another has achieved. */
+export const withProgressOf = (own: UserData, other: UserData): UserData => ({
+  ...own,
+  levelStars: [higher(own.levelStars[0], other.levelStars[0])],
+  lockLevels: own.lockLevels.map((stars, index) => higher(stars, other.lockLevels[index])),
+  administerOver: own.administerOver || other.administerOver,
+  new: own.new.map((isShown, index) => isShown || other.new[index] === true),
+});
