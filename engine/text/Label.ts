@@ -50,6 +50,8 @@ export class Label extends TextField<{ picture: Picture; margin: number }> {
     const canvas = document.createElement('canvas');
     canvas.width = this.width + 2 * margin;
     canvas.height = this.height + 2 * margin;
+    // A phone may take its canvases away in the background, and gives them back blank.
+    canvas.addEventListener('contextrestored', () => this.invalidate());
     const context = contextOf(canvas);
     const { size, lines } = this.fit(context);
     const write = (method: 'fillText' | 'strokeText') => {
