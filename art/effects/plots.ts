@@ -1,12 +1,11 @@
-// The row of empty building plots: staked-out lawns with a builder's sign.
+// The row of empty building plots: staked-out building ground with a builder's sign.
 
-import { times, wave } from '../kit/numbers';
+import { spread, times, wave } from '../kit/numbers';
 import { bothSides, FINE, flat, greyed, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
-import { type Colour, INK, type Tone, tones, WHITE } from '../kit/palette';
+import { type Colour, INK, type Tone, tint, tones, WHITE } from '../kit/palette';
 import { blob, block, curve, disc, merge, oval, taper, tile, type XY } from '../kit/shapes';
 import { animation, type Box, button, clip, inFrames, named, part, picture } from '../kit/symbols';
 import { brickPile } from '../parts/bricks';
-import { tuft } from '../parts/flowers';
 import { hammerIcon } from '../ui/icons';
 import { sparkle } from '../ui/treasure';
 
@@ -32,14 +31,23 @@ const DUG_EARTH = blob([
 
 const PEBBLES = merge(oval(13, -3, 2.6, 1.6), oval(19, 4, 1.8, 1.2), oval(-15, 9, 2.2, 1.3), oval(7, 10, 1.6, 1));
 
-const lawn = [
+const GRAVEL = tint(tones.stone, tones.sand.base, 0.35);
+
+const GRIT = merge(...spread(9, -38, 38, (x, index) => oval(x, -11 + (index % 2) * 1.2, 1.5, 0.8)));
+
+const boulder = (radius: number) => solid(oval(0, 0, radius, radius * 0.7), tones.grey, { depth: 1, outline: 1 });
+
+/** Gravel in a timber frame. Nothing grows here, since the one picture lies on grass, leaves and snow. */
+const ground = [
   move(2, -3, flat(taper(0, -18, 100, 82, 30, 14), INK, 0.14)),
   inked(taper(0, -18, 98, 80, 42, 14), tones.darkWood.base, 1.6),
-  solid(taper(0, -14, 97, 80, 38, 14), tones.grass, { depth: 1.5, outline: 0 }),
+  solid(taper(0, -14, 97, 80, 38, 14), GRAVEL, { depth: 1.5, outline: 0 }),
   move(0, 1.5, flat(DUG_EARTH, tones.darkWood.base)),
   flat(DUG_EARTH, tones.wood.base),
   flat(PEBBLES, tones.wood.light),
-  bothSides(put({ at: [33, 8], scale: 0.75 }, tuft(tones.green.shade))),
+  flat(GRIT, GRAVEL.shade),
+  put({ at: [34, 3] }, boulder(5)),
+  put({ at: [-33, 12] }, boulder(3.6)),
 ];
 
 const stake = (height: number) => solid(block(0, 0, 4, height, 2), tones.sand, FINE);
@@ -71,10 +79,10 @@ const sign = (paint: Colour, ...emblem: Svg[]): Svg => [
 
 const hammer = put({ at: [-1, 0], scale: 0.7 }, hammerIcon);
 
-const readySite = [lawn, bunting, sign(tones.blue.base, hammer, move(19, 14, plus)), bricks];
+const readySite = [ground, bunting, sign(tones.blue.base, hammer, move(19, 14, plus)), bricks];
 
 /** Only the sign turns grey: a plot that is grey all over looks like a grave. */
-const idleSite = [lawn, bunting, sign(tones.stone.light, greyed(hammer)), bricks];
+const idleSite = [ground, bunting, sign(tones.stone.light, greyed(hammer)), bricks];
 
 const GLINTS: readonly XY[] = [
   [-22, 51],
