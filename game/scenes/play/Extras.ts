@@ -14,37 +14,43 @@ const FRAME = { bought: 0, preview: 1 };
 
 const THUMB = 72;
 
-/** Centred on a display, and at least as large as a thumb: the light itself is a thin pole. */
-function tapAreaOf({ width, height }: Node): Node {
-  const size = { width: Math.max(THUMB, width), height: Math.max(THUMB, height), anchorX: 0.5, anchorY: 0.5 };
-  return Object.assign(new Node(), size).at({ x: width / 2, y: height / 2 });
+/** The plots begin at this height. */
+const PLOTS_BOTTOM = 268;
+
+/** A tap area as large as a thumb, around a display but below the plots: the light itself is a thin pole. */
+function widened(display: Node): Node {
+  const { x, y } = display.toStage({ x: display.width / 2, y: display.height / 2 });
+  const size = { width: Math.max(THUMB, display.width), height: THUMB, anchorX: 0.5, anchorY: 1 };
+  return Object.assign(new Node(), size).at({ x, y: Math.min(PLOTS_BOTTOM, y + THUMB / 2) });
 }
 
-/** The traffic light and the bus, each bought by a tap on its preview. */
+/** The traffic light and the bus, each bought by a tap on its preview. Once bought they take taps, and do nothing. */
 export class Extras implements View {
-  private readonly displays = new Map<Extra, Animation>();
+  private readonly displays = new Map<Extra, { display: Animation; tapArea: Node }>();
 
   constructor(private readonly play: Play) {
     const { app, scene, selection } = play;
     const sheet = app.sheet('PeopertyUi');
     for (const { extra, symbol, position, mark } of EXTRAS) {
       const display = scene.add(sheet.create(symbol), Z.items).at(position);
-      this.displays.set(extra, display);
-      const tapArea = display.add(tapAreaOf(display));
-      tapArea.clicked.add(() => {
+      // Behind the items, so that it takes no tap from a neighbour.
+      const tapArea = scene.add(widened(display), Z.town);
+      this.displays.set(extra, { display, tapArea });
+      const buy = () => {
         if (!selection.buy(extra)) return;
-        tapArea.destroy();
         scene.add(sheet.create('hhhh3'), Z.boughtMarks).at(mark);
         app.playClick();
-      });
+      };
+      for (const node of [display, tapArea]) node.clicked.add(buy);
     }
   }
 
   update(): void {
     const { selection } = this.play;
-    for (const [extra, display] of this.displays) {
+    for (const [extra, { display, tapArea }] of this.displays) {
       const isBought = selection.owns(extra);
-      display.visible = isBought || selection.current === extra;
+      tapArea.visible = selection.current === extra;
+      display.visible = isBought || tapArea.visible;
       display.gotoAndStop(isBought ? FRAME.bought : FRAME.preview);
     }
   }
