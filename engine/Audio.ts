@@ -21,7 +21,7 @@ interface Music {
 }
 
 export class Audio {
-  private readonly requests = new Map<string, Promise<void>>();
+  private readonly requested = new Set<string>();
   private readonly tracks = new Map<string, Howl>();
   private music?: Music;
   private on = true;
@@ -47,16 +47,13 @@ export class Audio {
   }
 
   /** Settles either way: the game goes on without a track that fails. */
-  load(address: string): Promise<void> {
-    const request =
-      this.requests.get(address) ?? this.downloader.optional(address, (content) => this.decode(address, content));
-    this.requests.set(address, request);
-    return request;
+  preload(address: string): Promise<void> {
+    return this.load(address, 'optional');
   }
 
   /** A track that is not there yet begins to load, and is not heard this time. */
   playSound(address: string): void {
-    void this.load(address);
+    void this.load(address, 'background');
     if (this.isAudible) this.tracks.get(address)?.play();
   }
 
@@ -102,6 +99,12 @@ export class Audio {
       music.isStarting = false;
       this.reconcile();
     });
+  }
+
+  private async load(address: string, manner: 'optional' | 'background'): Promise<void> {
+    if (this.requested.has(address)) return;
+    this.requested.add(address);
+    await this.downloader[manner](address, (content) => this.decode(address, content));
   }
 
   private decode(address: string, content: Blob): Promise<void> {

@@ -29,6 +29,8 @@ export interface EngineOptions {
   readonly fontFamily: string;
   readonly fonts: readonly FontFile[];
   readonly loops: readonly Loop[];
+  /** The codes that have a language file. */
+  readonly languages: readonly string[];
   readonly onLogoTap: () => void;
 }
 
@@ -64,11 +66,11 @@ export class Engine<SceneName extends string> {
     this.input = new Input(this.director);
     this.downloader = new Downloader(settings.version);
     this.audio = new Audio(this.downloader, options.loops);
-    this.resources = new Resources(this.downloader, (address) => this.audio.load(address));
+    this.resources = new Resources(this.downloader, (address) => this.audio.preload(address), options.languages);
     this.canvas = canvasById(settings.id);
     this.painter = new Painter(contextOf(this.canvas, { alpha: false }));
     if (settings.rotateImg) {
-      this.rotateHint = new RotateHint(this.downloader.urlOf(settings.rotateImg), settings.landscape, (isShown) => {
+      this.rotateHint = new RotateHint(this.downloader, settings.rotateImg, settings.landscape, (isShown) => {
         this.director.isSuspended = isShown;
         this.input.review();
       });
@@ -97,7 +99,7 @@ export class Engine<SceneName extends string> {
   /** Lets so many frames pass, and draws the last. */
   frame(count: number): void {
     for (let frame = 0; frame < count; frame++) this.director.tick();
-    this.input.review();
+    this.input.advance(count / this.settings.frameRate);
     this.director.draw(this.painter);
   }
 

@@ -71,6 +71,22 @@ test.each<[string, number, (setting: Setting) => unknown]>([
   expect(setting.button.state).not.toBe('down');
 });
 
+test.each([
+  { lands: 'on another control', seconds: 0.25, away: 25, clicks: 0 },
+  { lands: 'on another control', seconds: 0.35, away: 0, clicks: 1 },
+  { lands: 'on another control', seconds: 0, away: 35, clicks: 1 },
+  { lands: 'on the same control', seconds: 0, away: 0, clicks: 1 },
+])('a press $lands, $seconds s and $away units from a click, gives $clicks', ({ lands, seconds, away, clicks }) => {
+  const { input, button, cover } = stageWithButton();
+  const tap = (point: typeof INSIDE) => [input.down(1, point), input.up(1, point)];
+  tap(INSIDE);
+  const onClick = vi.fn();
+  (lands === 'on the same control' ? button : cover({})).clicked.add(onClick);
+  input.advance(seconds);
+  tap({ ...INSIDE, x: INSIDE.x + away });
+  expect(onClick).toHaveBeenCalledTimes(clicks);
+});
+
 test('a turned and scaled button is hit where it is drawn', () => {
   const { button } = stageWithButton();
   Object.assign(button, { x: 100, y: 300, rotation: 90, scaleX: 2 });

@@ -11,6 +11,16 @@ interface Press {
   target?: Node;
 }
 
+interface Click {
+  readonly target: Node;
+  readonly point: Point;
+  /** The seconds since. */
+  age: number;
+}
+
+/** A press this soon after a click, and this near it, is the second half of a double tap. */
+const DOUBLE_TAP = { seconds: 0.3, distance: 30 };
+
 /** The frontmost shown node under a point, of those that count. */
 function frontmost(node: Node, point: Point, counts: (node: Node) => boolean): Node | undefined {
   if (!node.visible) return undefined;
@@ -23,6 +33,7 @@ function frontmost(node: Node, point: Point, counts: (node: Node) => boolean): N
 
 export class Input {
   private press?: Press;
+  private lastClick?: Click;
 
   constructor(private readonly stage: { readonly scene: Scene; readonly isSuspended: boolean }) {}
 
@@ -33,8 +44,9 @@ export class Input {
     if (this.press || this.stage.isSuspended) return;
     const { scene } = this.stage;
     const found = frontmost(scene, point, (node) => node.takesTaps || node.isMask);
-    this.press = { pointer, scene, point, target: found?.takesTaps ? found : undefined };
-    this.press.target?.showPressed(true);
+    const target = found?.takesTaps && !this.isStray(found, point) ? found : undefined;
+    this.press = { pointer, scene, point, target };
+    target?.showPressed(true);
     scene.pressed.dispatch(point);
   }
 
@@ -47,7 +59,15 @@ export class Input {
   up(pointer: number, point: Point): void {
     const target = this.follow(pointer, point)?.target;
     this.cancel(pointer);
-    if (target?.contains(point)) target.click();
+    if (!target?.contains(point)) return;
+    this.lastClick = { target, point, age: 0 };
+    target.click();
+  }
+
+  /** Counts the time for which frames were shown, paused or not. In a stall the player has seen nothing new. */
+  advance(seconds: number): void {
+    if (this.lastClick) this.lastClick.age += seconds;
+    this.review();
   }
 
   cancel(pointer: number): void {
@@ -69,6 +89,13 @@ export class Input {
     const { pointer, scene, point, target } = this.press;
     if (scene !== this.stage.scene || this.stage.isSuspended) this.cancel(pointer);
     else if (target && (!target.takesTaps || this.isCovered(scene, target, point))) this.dropClick();
+  }
+
+  /** A double tap is not meant for what its first half has just put under the finger. */
+  private isStray(target: Node, { x, y }: Point): boolean {
+    const { lastClick } = this;
+    if (!lastClick || lastClick.target === target || lastClick.age > DOUBLE_TAP.seconds) return false;
+    return Math.hypot(x - lastClick.point.x, y - lastClick.point.y) <= DOUBLE_TAP.distance;
   }
 
   /** Also true of a target that has been hidden. */

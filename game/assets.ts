@@ -63,6 +63,9 @@ export const tunes = {
   play: { address: music.music_5, start: LOOP_MARGIN, seconds: 48 },
 } as const;
 
+/** Each has its file in res/locale. */
+export const LANGUAGES = ['en', 'de', 'fr', 'it', 'es', 'tr', 'pt', 'ru', 'th'] as const;
+
 /** The family of the sheets' system-font texts, made up of one file for each script. */
 export const FONT_FAMILY = 'Tallowmere';
 

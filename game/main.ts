@@ -3,7 +3,7 @@
 import { Engine } from '../engine/Engine';
 import { canvasById } from '../engine/page/canvas';
 import { App, type SceneName } from './App';
-import { allResource, FONT_FAMILY, fonts, tunes } from './assets';
+import { allResource, FONT_FAMILY, fonts, LANGUAGES, tunes } from './assets';
 import { STEPS_PER_SECOND } from './rules/Schedule';
 import { MapScene } from './scenes/MapScene';
 import { MenuScene } from './scenes/MenuScene';
@@ -34,6 +34,7 @@ globalThis.initQuorvane = () => {
     fontFamily: FONT_FAMILY,
     fonts: Object.values(fonts),
     loops: Object.values(tunes),
+    languages: LANGUAGES,
     onLogoTap: () => QV.redirectToPortal(),
   };
   Engine.start<SceneName>(options, (engine) => enter(engine, qvLanguage));

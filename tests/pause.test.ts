@@ -88,6 +88,8 @@ test('purchases click, payments chime and a win has its jingle, while refusals a
 
 test("portrait stops the game and its input, apart from the player's own pause", async ({ player, page }) => {
   await player.enterLevel(1);
+  await expect(page.locator('#rotateHint img')).not.toHaveJSProperty('naturalWidth', 0);
+  await page.context().setOffline(true);
   await player.rotate();
   await expect(page.locator('#rotateHint img')).toBeVisible();
   await player.tap(PLAY.pause);

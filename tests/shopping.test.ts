@@ -3,7 +3,7 @@
 import type { Animation } from '../engine/display/Animation';
 import { ITEM_KINDS, PLACES, PLOTS, SHOP_KINDS, SPOTS } from '../game/rules/indices';
 import { placeAtItem, placeAtLight } from '../game/rules/road';
-import { BUILD, PAUSE, PLAY, UPGRADE } from '../tools/player/controls';
+import { at, BUILD, PAUSE, PLAY, UPGRADE } from '../tools/player/controls';
 import type { Player } from '../tools/player/Player';
 import { expect, test } from './fixtures';
 
@@ -107,6 +107,31 @@ test('one preview and its tooltip show at a time, until a plot is tapped', async
     shown.push(`${previews.map(Number).join('')} ${tooltip ? `${tooltip.frame} at ${tooltip.x.toFixed(2)}` : '-'}`);
   }
   expect(shown).toEqual(['100 3 at 113.95', '010 4 at 179.75', '001 5 at 387.50', '100 1 at 172.80', '000 -']);
+});
+
+test('a double tap on a shop opens its dialog and buys nothing; a tap after a look does', async ({ player }) => {
+  await player.enterLevel(30);
+  await player.build(4, 5);
+  const before = await coins(player);
+  await player.tap(PLAY.shop[4], PLAY.shop[4]);
+  expect([await player.sees('ShengjiMenu'), await coins(player)]).toEqual([true, before]);
+  await player.wait(0.4);
+  await player.tap(PLAY.shop[4]);
+  expect(await coins(player)).toBe(before - 4500);
+});
+
+test('the light takes the taps on and around itself, and none that are meant for its neighbours', async ({
+  player,
+}) => {
+  await player.enterLevel(30);
+  await player.placeItem(0, 1);
+  const before = await coins(player);
+  const outcome = async () => ({ spent: before - (await coins(player)), dialog: await player.sees('houseMenu') });
+  const [onItem, onPlot, besidePole, onHead] = [at(125, 220), at(70, 280), at(64, 230), at(96, 295)];
+  await player.tap(PLAY.offer.light, onItem, onPlot);
+  expect(await outcome()).toEqual({ spent: 0, dialog: true });
+  await player.tap(BUILD.close, PLAY.offer.light, besidePole, onHead);
+  expect(await outcome()).toEqual({ spent: 1000, dialog: false });
 });
 
 test('payments show on the shop, the customers and the star bar', async ({ player }) => {

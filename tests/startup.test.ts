@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { TITLE } from '../tools/player/controls';
+import { PLAY, TITLE } from '../tools/player/controls';
 import { expect, test } from './fixtures';
 
 const LEVEL_CAPTION = 'property/shape127/shuohua10';
@@ -69,19 +69,39 @@ test('the loading screen counts 38 entries; its logo and the more-games button l
 
 test('a native host supplies its own services, and says when to start', async ({ player, page }) => {
   await page.addInitScript('globalThis.deviceServices = { publisher: { init: () => console.log("native init") } }');
+  await page.addInitScript('globalThis.Sound = "its own"');
   await player.open();
   expect(player.log).not.toContain('init quorvane api!');
   await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
   await player.waitFor('MenuScenes');
   await expect.poll(() => player.log).toContain('native init');
+  expect(await page.evaluate('[Sound, Object.keys(globalThis).filter((name) => /howl/i.test(name))]')).toEqual([
+    'its own',
+    [],
+  ]);
 });
 
 test.describe('on a device set to Brazilian Portuguese', () => {
   test.use({ locale: 'pt-BR' });
 
-  test('the texts are Portuguese', async ({ player }) => {
+  test('the texts are Portuguese, and nothing is lacking, though each file fails at first', async ({
+    player,
+    page,
+  }) => {
+    const [failed, served] = [new Set<string>(), new Set<string>()];
+    await page.route(/music|fonts|locale|rotate/, (route) => {
+      const url = route.request().url();
+      (failed.has(url) ? served : failed).add(url);
+      return served.has(url) ? route.continue() : route.abort();
+    });
     await player.enterLevel(1);
     expect(await player.read(LEVEL_CAPTION)).toBe('nível');
+    // The first payment asks for the coin sound.
+    await player.build(0, 6);
+    await player.tap(PLAY.nextDay);
+    await player.finishDay();
+    await expect.poll(() => [...served].join(), { timeout: 30_000 }).toContain('music/3.mp3');
+    expect(served).toEqual(failed);
   });
 
   test('the game goes on without its tracks, fonts and language file, and logs them', async ({ player, page }) => {

@@ -1,7 +1,13 @@
 // Fetching, with patience for a slow connection, none for a dead one, and a name for what failed.
 
-const ATTEMPTS = 3;
-const RETRY_MILLISECONDS = 500;
+interface Retries {
+  /** The milliseconds before each further attempt. */
+  readonly pauses: readonly number[];
+  readonly endsAtSilence?: boolean;
+}
+
+const SOON = [500, 500];
+const LATER = [5_000, 60_000];
 
 /** Requests queue behind each other, so one is given up only when nothing at all has come for this long. */
 const SILENCE_MILLISECONDS = 12_000;
@@ -20,36 +26,44 @@ export class Downloader {
 
   constructor(private readonly version?: number) {}
 
-  urlOf(address: string): string {
-    return this.version === undefined ? address : `${address}?v=${this.version}`;
-  }
-
-  /** For what the game can do without: a failure is logged, and gives nothing. */
-  async optional<T>(address: string, read: Reader<T>, cache: RequestCache = 'default'): Promise<T | undefined> {
-    try {
-      return await read(await this.fetch(address, cache));
-    } catch (error) {
-      console.error(`Could not load ${address}: ${error}`);
-      return undefined;
-    }
-  }
-
-  /** For what it cannot: tries again, past the cache, and fails in the end with the address. */
+  /** For what the game cannot do without: fails in the end with the address. */
   async required<T>(address: string, read: Reader<T>): Promise<T> {
-    for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
-      const result = await this.optional(address, read, attempt === 1 ? 'default' : 'reload');
-      if (result) return result;
-      await delay(RETRY_MILLISECONDS);
-    }
-    throw new Error(`Could not load ${address}`);
+    const result = await this.persist(address, read, { pauses: SOON });
+    if (result === undefined) throw new Error(`Could not load ${address}`);
+    return result;
   }
 
-  private async fetch(address: string, cache: RequestCache): Promise<Blob> {
-    const request = new AbortController();
+  /** For what it waits for but can do without, so one long silence is enough. A failure gives nothing. */
+  optional<T>(address: string, read: Reader<T>): Promise<T | undefined> {
+    return this.persist(address, read, { pauses: SOON, endsAtSilence: true });
+  }
+
+  /** For what nobody waits for, which can sit out a longer outage. */
+  background<T>(address: string, read: Reader<T>): Promise<T | undefined> {
+    return this.persist(address, read, { pauses: LATER });
+  }
+
+  /** Logs each failure, and tries again past the cache. */
+  private async persist<T>(address: string, read: Reader<T>, { pauses, endsAtSilence }: Retries) {
+    for (let attempt = 0; ; attempt++) {
+      const request = new AbortController();
+      try {
+        return await read(await this.fetch(address, attempt === 0 ? 'default' : 'reload', request));
+      } catch (error) {
+        console.error(`Could not load ${address}: ${error}`);
+      }
+      const pause = pauses[attempt];
+      if (pause === undefined || (endsAtSilence && request.signal.aborted)) return undefined;
+      await delay(pause);
+    }
+  }
+
+  private async fetch(address: string, cache: RequestCache, request: AbortController): Promise<Blob> {
+    const url = this.version === undefined ? address : `${address}?v=${this.version}`;
     this.running.add(request);
     this.noteActivity();
     try {
-      const response = await fetch(this.urlOf(address), { cache, signal: request.signal });
+      const response = await fetch(url, { cache, signal: request.signal });
       if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
       const reader = response.body.getReader();
       const chunks: BlobPart[] = [];

@@ -20,11 +20,17 @@ export class Resources {
   constructor(
     private readonly downloader: Downloader,
     private readonly loadTrack: (address: string) => Promise<void>,
+    private readonly languages: readonly string[],
   ) {}
 
-  /** The language's file is loaded with the next scene. Without one, texts show as their sheets have them. */
-  setLanguage(code: string): void {
-    this.languageFile = `res/locale/${code}.json`;
+  /**
+   * The file of the language, or of the device's if none is given, is loaded with the next scene.
+   * Without one, texts show as their sheets have them.
+   */
+  setLanguage(code?: string): void {
+    const wanted = code || navigator.language.split('-')[0];
+    const language = this.languages.find((known) => known === wanted);
+    this.languageFile = language && `res/locale/${language}.json`;
   }
 
   /** The entries of a preload list that are still to be loaded, repeats included, and the language file. */

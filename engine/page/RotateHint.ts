@@ -1,5 +1,6 @@
 // Asks the player to turn a phone or tablet that is held the wrong way.
 
+import type { Downloader } from '../loading/Downloader';
 import { createCover } from './cover';
 
 const isMobile = () => matchMedia('(pointer: coarse)').matches;
@@ -8,7 +9,8 @@ export class RotateHint {
   private cover?: HTMLElement;
 
   constructor(
-    private readonly imageUrl: string,
+    private readonly downloader: Downloader,
+    private readonly imageAddress: string,
     private readonly wantsLandscape: boolean,
     private readonly onCheck: (isShown: boolean) => void,
   ) {
@@ -20,7 +22,8 @@ export class RotateHint {
     const { clientWidth, clientHeight } = document.documentElement;
     const isLandscape = clientWidth >= clientHeight;
     const isShown = isMobile() && isLandscape !== this.wantsLandscape;
-    if (!isShown && !this.cover) return;
+    if (!isMobile() && !this.cover) return;
+    // Made before it is needed: by the first turn the connection may be gone.
     this.cover ??= createCover('rotateHint', this.createImage());
     this.cover.style.display = isShown ? 'grid' : 'none';
     this.onCheck(isShown);
@@ -28,10 +31,12 @@ export class RotateHint {
 
   private createImage(): HTMLImageElement {
     const image = new Image();
-    image.src = this.imageUrl;
     image.alt = '';
     image.style.maxWidth = '70vmin';
-    image.onerror = () => console.error(`Could not load ${this.imageUrl}`);
+    void this.downloader.optional(this.imageAddress, (content) => {
+      image.src = URL.createObjectURL(content);
+      return image.decode();
+    });
     return image;
   }
 }

@@ -13,6 +13,9 @@ const ENTRY_POINTS = {
   game: 'game/main.ts',
 };
 
+/** The audio library also hands its classes to the global object and to any module loader: these are decoys. */
+const OFF_THE_PAGE = { global: '{}', define: 'undefined' };
+
 export async function bundleScripts(settings: BuildSettings): Promise<Files> {
   const definitions = Object.entries(settings).map(([name, value]) => [
     `BUILD_SETTINGS.${name}`,
@@ -20,7 +23,7 @@ export async function bundleScripts(settings: BuildSettings): Promise<Files> {
   ]);
   const { outputFiles } = await build({
     entryPoints: ENTRY_POINTS,
-    define: Object.fromEntries(definitions),
+    define: { ...Object.fromEntries(definitions), ...OFF_THE_PAGE },
     // The rest of the package is 3D sound.
     alias: { howler: 'howler/dist/howler.core.min.js' },
     bundle: true,

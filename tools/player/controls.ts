@@ -2,7 +2,7 @@
 
 import type { Point } from '../../engine/display/Matrix';
 
-const at = (x: number, y: number): Point => ({ x, y });
+export const at = (x: number, y: number): Point => ({ x, y });
 
 export const STAGE = { width: 960, height: 640 };
 
