@@ -1,5 +1,6 @@
 // The hint that explains the top bar: coins build shops, shops earn stars, and the days run out.
 
+import { SHOP } from '../../game/rules/indices';
 import { spread } from '../kit/numbers';
 import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
@@ -18,7 +19,7 @@ const coinsBuildShops = [
   move(-56, -26, coin(19)),
   move(-70, 2, coin(21)),
   move(-8, -10, solid(arrowShape(36, 32), tones.green, { depth: 2 })),
-  put({ at: [60, -48], scale: 0.76 }, shop(6, 1)),
+  put({ at: [60, -48], scale: 0.76 }, shop(SHOP.bakery, 1)),
 ];
 
 const incomeWins = [

@@ -1,5 +1,6 @@
 // The six things on sale in the item panel, from left to right, and where their buttons lie on the stage.
 
+import { ITEM, type ItemKind } from '../../game/rules/indices';
 import { BUS, ITEMS, LIGHT } from '../../game/rules/tables';
 import type { XY } from '../kit/shapes';
 import { bus } from './bus';
@@ -22,12 +23,14 @@ export interface Offer {
   readonly tooltipLead: number;
 }
 
+const item = (kind: ItemKind) => ({ design: ITEM_DESIGNS[kind], price: ITEMS[kind].price });
+
 // The last two are 150 apart, like the two positions of the bought mark.
 export const OFFERS = [
-  { design: ITEM_DESIGNS[0], price: ITEMS[0].price, x: 76, slot: [64.2, 74.4], tooltipLead: 40 },
-  { design: ITEM_DESIGNS[1], price: ITEMS[1].price, x: 213, slot: [200.8, 114.35], tooltipLead: 40 },
-  { design: ITEM_DESIGNS[2], price: ITEMS[2].price, x: 349, slot: [337.3, 102.9], tooltipLead: 40 },
-  { design: ITEM_DESIGNS[3], price: ITEMS[3].price, x: 608, slot: [601.95, 105.85], tooltipLead: 500 },
+  { ...item(ITEM.flowerBed), x: 76, slot: [64.2, 74.4], tooltipLead: 40 },
+  { ...item(ITEM.lemonade), x: 213, slot: [200.8, 114.35], tooltipLead: 40 },
+  { ...item(ITEM.photoBooth), x: 349, slot: [337.3, 102.9], tooltipLead: 40 },
+  { ...item(ITEM.gramophone), x: 608, slot: [601.95, 105.85], tooltipLead: 500 },
   { design: trafficLight, price: LIGHT.price, x: 736, slot: [717.75, 52.85], tooltipLead: 550 },
   { design: bus, price: BUS.price, x: 886, slot: [875.5, 69.35], tooltipLead: 500 },
 ] as const satisfies readonly Offer[];

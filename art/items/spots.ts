@@ -1,6 +1,6 @@
 // The row of item spots, anchored so that each item's standing places fall where the rules send customers.
 
-import { ITEM_KINDS, type ItemKind, SPOTS } from '../../game/rules/indices';
+import { ITEM, ITEM_KINDS, type ItemKind, SPOTS } from '../../game/rules/indices';
 import { ITEM_LAYOUTS, type Point, SPOT_ROW, SPOT_SLOTS } from '../../game/rules/road';
 import { times } from '../kit/numbers';
 import { groundShadow, type Svg } from '../kit/paint';
@@ -12,10 +12,10 @@ import { lemonade } from './lemonade';
 import { boothInUse, photoBooth } from './photoBooth';
 
 export const ITEM_DESIGNS: Readonly<Record<ItemKind, ItemDesign>> = {
-  0: flowerBed,
-  1: lemonade,
-  2: photoBooth,
-  3: gramophone,
+  [ITEM.flowerBed]: flowerBed,
+  [ITEM.lemonade]: lemonade,
+  [ITEM.photoBooth]: photoBooth,
+  [ITEM.gramophone]: gramophone,
 };
 
 /** The tap area around a spot's position. It ends just below the plots. */

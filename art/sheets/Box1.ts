@@ -1,6 +1,6 @@
 // The build dialog and its badge for a kind that is built to the limit.
 
-import { SHOP_KINDS, type ShopKind } from '../../game/rules/indices';
+import { SHOP, SHOP_KINDS, type ShopKind } from '../../game/rules/indices';
 import { CLOSE, closeIcon } from '../dialogs/common';
 import { kindCard } from '../dialogs/kindCard';
 import { noticeBoard } from '../dialogs/noticeBoard';
@@ -32,13 +32,13 @@ import { dialogVeil } from '../ui/veil';
 const [LEFT, BOTTOM] = [78, -24];
 
 const CARDS: Readonly<Record<ShopKind, XY>> = {
-  0: [399.2, 524.6],
-  1: [561.65, 531.7],
-  2: [320, 374.2],
-  3: [483.25, 380],
-  4: [648.15, 369.1],
-  5: [397.1, 232.25],
-  6: [555.8, 226.7],
+  [SHOP.jeweller]: [399.2, 524.6],
+  [SHOP.hatter]: [561.65, 531.7],
+  [SHOP.toyShop]: [320, 374.2],
+  [SHOP.bookshop]: [483.25, 380],
+  [SHOP.teaRoom]: [648.15, 369.1],
+  [SHOP.florist]: [397.1, 232.25],
+  [SHOP.bakery]: [555.8, 226.7],
 };
 
 const CLOSE_POSE = { x: 793.75, y: 589.25, rotation: -168.81, scale: [1.78, 1.76] } as const;

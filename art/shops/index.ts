@@ -1,4 +1,4 @@
-import type { Grade, ShopKind } from '../../game/rules/indices';
+import { type Grade, SHOP, type ShopKind } from '../../game/rules/indices';
 import { groundShadow, type Svg } from '../kit/paint';
 import { bakery } from './bakery';
 import { bookshop } from './bookshop';
@@ -10,13 +10,13 @@ import { teaRoom } from './teaRoom';
 import { toyShop } from './toyShop';
 
 const DESIGNS: Readonly<Record<ShopKind, ShopDesign>> = {
-  0: jeweller,
-  1: hatter,
-  2: toyShop,
-  3: bookshop,
-  4: teaRoom,
-  5: florist,
-  6: bakery,
+  [SHOP.jeweller]: jeweller,
+  [SHOP.hatter]: hatter,
+  [SHOP.toyShop]: toyShop,
+  [SHOP.bookshop]: bookshop,
+  [SHOP.teaRoom]: teaRoom,
+  [SHOP.florist]: florist,
+  [SHOP.bakery]: bakery,
 };
 
 /** A shop with its shadow, its doorstep on the origin. */

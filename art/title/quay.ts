@@ -1,6 +1,6 @@
 // The title's row of shops, on a stone quay.
 
-import type { Look, ShopKind } from '../../game/rules/indices';
+import { type Look, SHOP, type ShopKind } from '../../game/rules/indices';
 import { customer } from '../customers';
 import { spread, times } from '../kit/numbers';
 import { flat, inked, move, put, type Svg, solid, stroke, within } from '../kit/paint';
@@ -17,7 +17,7 @@ export const WATERLINE = 196;
 const QUAY_TOP = 228;
 const DOORSTEPS = 264;
 
-const ROW: readonly ShopKind[] = [6, 5, 2, 4, 0];
+const ROW: readonly ShopKind[] = [SHOP.bakery, SHOP.florist, SHOP.toyShop, SHOP.teaRoom, SHOP.jeweller];
 const PITCH = 188;
 
 const shops = ROW.map((kind, index) =>

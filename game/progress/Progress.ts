@@ -1,6 +1,6 @@
 // The player's progress, and the moments at which it is written to the device.
 
-import type { LevelNumber, ShopKind } from '../rules/indices';
+import { type LevelNumber, SHOP, type ShopKind } from '../rules/indices';
 import { LEVELS, type Stars } from '../rules/levels';
 import { SHOPS } from '../rules/tables';
 import { IDLE_COINS, openEarnedLevel, soundUserData, withProgressOf } from './userData';
@@ -8,7 +8,7 @@ import { IDLE_COINS, openEarnedLevel, soundUserData, withProgressOf } from './us
 export const USER_DATA_KEY = 'Tallowmere_user_data2';
 
 /** In the order of the record's flags. */
-const ANNOUNCED_KINDS: readonly ShopKind[] = [4, 3, 2, 1, 0];
+const ANNOUNCED_KINDS: readonly ShopKind[] = [SHOP.teaRoom, SHOP.bookshop, SHOP.toyShop, SHOP.hatter, SHOP.jeweller];
 
 const nameOf = (error: unknown) => (error instanceof Error ? error.name : String(error));
 

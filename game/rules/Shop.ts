@@ -1,4 +1,4 @@
-import type { Grade, Plot, ShopKind } from './indices';
+import { type Grade, type Plot, SHOP, type ShopKind } from './indices';
 import { doorOf, type Point } from './road';
 import { termsOf } from './tables';
 
@@ -37,7 +37,7 @@ export class Shop {
 
   /** Two kinds catch the eye earlier than the others. */
   private get headStart(): number {
-    if (this.kind === 3 && this.grade === 1) return 50;
-    return this.kind === 4 ? 10 : 0;
+    if (this.kind === SHOP.bookshop && this.grade === 1) return 50;
+    return this.kind === SHOP.teaRoom ? 10 : 0;
   }
 }

@@ -1,7 +1,7 @@
 // The tutorial's steps and guards. Every control that it holds back goes through `attempt`.
 
 import { Emitter } from './Emitter';
-import type { Plot, ShopKind, Spot } from './indices';
+import { ITEM, type Plot, SHOP, type ShopKind, type Spot } from './indices';
 import type { Level } from './Level';
 import type { Offer } from './Selection';
 import { ITEMS, termsOf } from './tables';
@@ -30,21 +30,21 @@ interface Step {
   readonly repeats?: Control;
 }
 
-const SHOP = 5;
-const ITEM = 0;
+const FIRST_SHOP = SHOP.florist;
+const FIRST_ITEM = ITEM.flowerBed;
 
 const STEPS: readonly Step[] = [
   { name: 'tapPlot', marker: 4, awaits: 'plot 2' },
-  { name: 'chooseKind', awaits: `kind ${SHOP}` },
-  { name: 'buy', awaits: 'buy', repeats: `kind ${SHOP}` },
+  { name: 'chooseKind', awaits: `kind ${FIRST_SHOP}` },
+  { name: 'buy', awaits: 'buy', repeats: `kind ${FIRST_SHOP}` },
   { name: 'build', awaits: 1.4 },
-  { name: 'chooseItem', marker: 10, awaits: `offer ${ITEM}` },
+  { name: 'chooseItem', marker: 10, awaits: `offer ${FIRST_ITEM}` },
   { name: 'placeItem', marker: 3, awaits: 'spot 1' },
   { name: 'readGoal', marker: 6, awaits: 5 },
   { name: 'startDay', marker: 5, awaits: 'nextDay' },
 ];
 
-const COST = termsOf(SHOP, 1).price + ITEMS[ITEM].price;
+const COST = termsOf(FIRST_SHOP, 1).price + ITEMS[FIRST_ITEM].price;
 
 export class Tutorial extends Emitter<{ step: Step; finished: undefined }> {
   private step?: Step;

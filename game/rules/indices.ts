@@ -3,8 +3,9 @@
 export const PLOTS = [0, 1, 2, 3, 4, 5, 6] as const;
 export type Plot = (typeof PLOTS)[number];
 
-/** Kind 0 is the dearest. */
-export const SHOP_KINDS = [0, 1, 2, 3, 4, 5, 6] as const;
+/** The dearest first. A kind's number is also its frame and its child's name in the sheets. */
+export const SHOP = { jeweller: 0, hatter: 1, toyShop: 2, bookshop: 3, teaRoom: 4, florist: 5, bakery: 6 } as const;
+export const SHOP_KINDS = Object.values(SHOP);
 export type ShopKind = (typeof SHOP_KINDS)[number];
 
 export const GRADES = [1, 2, 3] as const;
@@ -13,7 +14,8 @@ export type Grade = (typeof GRADES)[number];
 export const SPOTS = [0, 1, 2, 3, 4, 5] as const;
 export type Spot = (typeof SPOTS)[number];
 
-export const ITEM_KINDS = [0, 1, 2, 3] as const;
+export const ITEM = { flowerBed: 0, lemonade: 1, photoBooth: 2, gramophone: 3 } as const;
+export const ITEM_KINDS = Object.values(ITEM);
 export type ItemKind = (typeof ITEM_KINDS)[number];
 
 /** The standing places at an item or at the traffic light. */

@@ -1,7 +1,7 @@
 // Where things stand along the road, on the 960 by 640 stage with y upward.
 // The art is laid out from these same numbers, so customers really do stand at what is drawn.
 
-import type { ItemKind, Place, Plot, Spot } from './indices';
+import { ITEM, type ItemKind, type Place, type Plot, type Spot } from './indices';
 
 export interface Point {
   readonly x: number;
@@ -38,28 +38,28 @@ export const SPOT_SLOTS = [
 ] as const;
 
 /** By item kind: the item within its spot, its standing places, and where the row counts as lying for it. */
-export const ITEM_LAYOUTS = [
-  {
+export const ITEM_LAYOUTS = {
+  [ITEM.flowerBed]: {
     position: point(47.55, 38.75),
     places: [point(17.55, 34.75), point(47.55, 34.75), point(69.55, 35.55)],
     offset: point(15, 130),
   },
-  {
+  [ITEM.lemonade]: {
     position: point(43.5, 7.5),
     places: [point(6.35, 11.75), point(31.35, 11.75), point(53.35, 12.55)],
     offset: point(30, 188),
   },
-  {
+  [ITEM.photoBooth]: {
     position: point(44.8, 12.5),
     places: [point(33.8, 32.5), point(33.8, 32.5), point(39.7, 33.3)],
     offset: point(20, 140),
   },
-  {
+  [ITEM.gramophone]: {
     position: point(42.2, 11),
     places: [point(7.6, 20.8), point(33.7, 20.8), point(56.9, 19.65)],
     offset: point(28, 175),
   },
-] as const;
+} as const;
 
 export const LIGHT_LAYOUT = {
   position: point(80, 200),

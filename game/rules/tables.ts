@@ -1,6 +1,6 @@
 // The economy: what shops and items cost, hold and earn.
 
-import type { Grade, ItemKind, ShopKind } from './indices';
+import { type Grade, ITEM, type ItemKind, SHOP, type ShopKind } from './indices';
 
 interface GradeTerms {
   /** What it costs to reach this grade from the one below, or to build. */
@@ -23,14 +23,15 @@ function shop(opensAtLevel: number, price: ByGrade, capacity: ByGrade, pay: ByGr
   return { opensAtLevel, grades: { 1: terms(0), 2: terms(1), 3: terms(2) } };
 }
 
+/** The level that opens the kind; then, for each grade, the price, the capacity, the pay and the seconds of a stay. */
 export const SHOPS: Readonly<Record<ShopKind, ShopTerms>> = {
-  0: shop(21, [24000, 48000, 72000], [16, 20, 24], [150, 225, 300], [29, 30, 29]),
-  1: shop(16, [15000, 30000, 45000], [15, 18, 21], [110, 160, 210], [27, 27, 25]),
-  2: shop(11, [9000, 18000, 27000], [12, 15, 18], [90, 120, 150], [22, 23, 22]),
-  3: shop(6, [5000, 10000, 15000], [10, 14, 18], [75, 100, 125], [18, 21, 22]),
-  4: shop(4, [3500, 7000, 10500], [15, 20, 25], [25, 37, 50], [27, 30, 30]),
-  5: shop(1, [3000, 4500, 6000], [9, 12, 15], [60, 80, 100], [16, 18, 18]),
-  6: shop(1, [1800, 2700, 3600], [6, 9, 12], [50, 65, 80], [11, 14, 14]),
+  [SHOP.jeweller]: shop(21, [24000, 48000, 72000], [16, 20, 24], [150, 225, 300], [29, 30, 29]),
+  [SHOP.hatter]: shop(16, [15000, 30000, 45000], [15, 18, 21], [110, 160, 210], [27, 27, 25]),
+  [SHOP.toyShop]: shop(11, [9000, 18000, 27000], [12, 15, 18], [90, 120, 150], [22, 23, 22]),
+  [SHOP.bookshop]: shop(6, [5000, 10000, 15000], [10, 14, 18], [75, 100, 125], [18, 21, 22]),
+  [SHOP.teaRoom]: shop(4, [3500, 7000, 10500], [15, 20, 25], [25, 37, 50], [27, 30, 30]),
+  [SHOP.florist]: shop(1, [3000, 4500, 6000], [9, 12, 15], [60, 80, 100], [16, 18, 18]),
+  [SHOP.bakery]: shop(1, [1800, 2700, 3600], [6, 9, 12], [50, 65, 80], [11, 14, 14]),
 };
 
 export const termsOf = (kind: ShopKind, grade: Grade): GradeTerms => SHOPS[kind].grades[grade];
@@ -48,10 +49,10 @@ interface ItemTerms {
 }
 
 export const ITEMS: Readonly<Record<ItemKind, ItemTerms>> = {
-  0: { price: 500, limit: 3, firstCount: 0, pay: 0, staySeconds: 20 },
-  1: { price: 800, limit: 3, firstCount: 0, pay: 10, staySeconds: 30 },
-  2: { price: 400, limit: 1, firstCount: 1, pay: 20, staySeconds: 3 },
-  3: { price: 500, limit: 3, firstCount: 0, pay: 0, staySeconds: 25 },
+  [ITEM.flowerBed]: { price: 500, limit: 3, firstCount: 0, pay: 0, staySeconds: 20 },
+  [ITEM.lemonade]: { price: 800, limit: 3, firstCount: 0, pay: 10, staySeconds: 30 },
+  [ITEM.photoBooth]: { price: 400, limit: 1, firstCount: 1, pay: 20, staySeconds: 3 },
+  [ITEM.gramophone]: { price: 500, limit: 3, firstCount: 0, pay: 0, staySeconds: 25 },
 };
 
 export const LIGHT = { price: 1000, staySeconds: 30 } as const;

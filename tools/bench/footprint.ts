@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { LEVEL_NUMBERS } from '../../game/rules/indices';
+import { LEVEL_NUMBERS, SHOP } from '../../game/rules/indices';
 import { PLAY } from '../player/controls';
 import { type Player, veteran } from '../player/Player';
 import { collectedHeapBytes, slowCpu, slowNetwork } from './devtools';
@@ -32,7 +32,7 @@ export async function heapGrowthMegabytes(player: Player) {
       tallowmere.currentLevel = number;
       tallowmere.engine.switchTo('game');
     }, level);
-    await player.build(3, 6);
+    await player.build(3, SHOP.bakery);
     await player.tap(PLAY.nextDay);
     await player.finishDay();
     if (level === 1 || level === 30) heaps.push((await collectedHeapBytes(player)) / 1e6);

@@ -1,11 +1,12 @@
 // Stages a fully built road on a level's last day, without playing all the days before it.
 
-import { PLOTS, SHOP_KINDS, SPOTS } from '../../game/rules/indices';
+import { ITEM, PLOTS, SHOP, SHOP_KINDS, SPOTS } from '../../game/rules/indices';
 import { SHOPS } from '../../game/rules/tables';
 import { PLAY } from './controls';
 import type { Player } from './Player';
 
-const ITEMS_BY_SPOT = [0, 1, 2, 3, 1, 3] as const;
+const { flowerBed, lemonade, photoBooth, gramophone } = ITEM;
+const ITEMS_BY_SPOT = [flowerBed, lemonade, photoBooth, gramophone, lemonade, gramophone] as const;
 const UPGRADES_BY_PLOT = [1, 2, 1, 0, 2, 2, 2] as const;
 
 export async function stageBusyRoad(player: Player, seconds: number): Promise<void> {
@@ -16,7 +17,7 @@ export async function stageBusyRoad(player: Player, seconds: number): Promise<vo
   await player.wait(0.1);
   const kinds = SHOP_KINDS.filter((kind) => SHOPS[kind].opensAtLevel <= level).toReversed();
   for (const plot of PLOTS) {
-    await player.build(plot, kinds[plot % kinds.length] ?? 6);
+    await player.build(plot, kinds[plot % kinds.length] ?? SHOP.bakery);
     for (let upgrades = 0; upgrades < UPGRADES_BY_PLOT[plot]; upgrades++) await player.upgrade(plot);
   }
   for (const spot of SPOTS) await player.placeItem(spot, ITEMS_BY_SPOT[spot]);

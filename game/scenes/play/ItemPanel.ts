@@ -1,15 +1,16 @@
 import type { CaptionStyle } from '../../../engine/text/Label';
 import type { Display } from '../../App';
+import { ITEM } from '../../rules/indices';
 import type { Offer } from '../../rules/Selection';
 import { Z } from './layers';
 import type { Play, View } from './Play';
 
 /** Each button's number is also its tooltip's frame; `tipShift` brings the tooltip's tail over it. */
 const BUTTONS = [
-  { offer: 0, number: 0, tipShift: 40 },
-  { offer: 1, number: 1, tipShift: 40 },
-  { offer: 2, number: 2, tipShift: 40 },
-  { offer: 3, number: 3, tipShift: 500 },
+  { offer: ITEM.flowerBed, number: 0, tipShift: 40 },
+  { offer: ITEM.lemonade, number: 1, tipShift: 40 },
+  { offer: ITEM.photoBooth, number: 2, tipShift: 40 },
+  { offer: ITEM.gramophone, number: 3, tipShift: 500 },
   { offer: 'light', number: 4, tipShift: 550 },
   { offer: 'bus', number: 5, tipShift: 500 },
 ] as const;

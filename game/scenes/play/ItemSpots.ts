@@ -1,5 +1,5 @@
 import type { Display } from '../../App';
-import { SPOTS, type Spot } from '../../rules/indices';
+import { ITEM, SPOTS, type Spot } from '../../rules/indices';
 import { SPOT_ROW } from '../../rules/road';
 import { Z } from './layers';
 import type { Play, View } from './Play';
@@ -32,8 +32,8 @@ export class ItemSpots implements View {
 
     const picture = clip.gotoAndStop(kind).child(`prop${kind}`);
     if (!item) picture.gotoAndStop(FRAME.preview);
-    else picture.gotoAndStop(kind === 2 && item.inUse ? FRAME.inUse : FRAME.placed);
-    if (item?.kind === 3) clip.child('prop3').child('music1').play();
+    else picture.gotoAndStop(kind === ITEM.photoBooth && item.inUse ? FRAME.inUse : FRAME.placed);
+    if (item?.kind === ITEM.gramophone) clip.child(`prop${item.kind}`).child('music1').play();
   }
 
   private place(spot: Spot): boolean {

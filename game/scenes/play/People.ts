@@ -1,11 +1,17 @@
 import type { Node } from '../../../engine/display/Node';
 import type { Display } from '../../App';
 import type { Customer, CustomerState } from '../../rules/Customer';
+import { ITEM } from '../../rules/indices';
 import { Z } from './layers';
 import type { Play, View } from './Play';
 
-/** By item kind: admiring, sipping, out of sight in the booth, dancing. */
-const AT_ITEM = ['walk2', 'walk4', undefined, 'walk3'] as const;
+/** Admiring, sipping, out of sight, dancing. */
+const AT_ITEM = {
+  [ITEM.flowerBed]: 'walk2',
+  [ITEM.lemonade]: 'walk4',
+  [ITEM.photoBooth]: undefined,
+  [ITEM.gramophone]: 'walk3',
+} as const;
 
 /** None where the customer cannot be seen. */
 function animationFor(state: CustomerState) {
