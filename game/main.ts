@@ -4,12 +4,11 @@ import { Engine } from '../engine/Engine';
 import { canvasById } from '../engine/page/canvas';
 import { App, type SceneName } from './App';
 import { allResource, FONT_FAMILY, fonts, LANGUAGES, tunes } from './assets';
+import { DESIGN_SIZE } from './layout';
 import { STEPS_PER_SECOND } from './rules/Schedule';
 import { MapScene } from './scenes/MapScene';
 import { MenuScene } from './scenes/MenuScene';
 import { GameScene } from './scenes/play/GameScene';
-
-const DESIGN_SIZE = { width: 960, height: 640 };
 
 function enter(engine: Engine<SceneName>, language: string): void {
   engine.resources.setLanguage(language);

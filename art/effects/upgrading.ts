@@ -1,5 +1,6 @@
 // A shop being upgraded: dust rolls out from its foot, and arrows, stars and sparkles rise over it.
 
+import { UPGRADE_EFFECT_RISE } from '../../game/layout';
 import { easeOut, lerp, progress, scatter, spread, wave } from '../kit/numbers';
 import { type Child, centred, clip, type Picture, type Pose, part, picture } from '../kit/symbols';
 import { prizeStar, sparkle } from '../ui/treasure';
@@ -9,8 +10,7 @@ import { upArrow } from './upgradeArrows';
 /** The game takes the clip away after this many frames, so everything is over by then. */
 const SEEN_FRAMES = 20;
 
-/** The clip stands this far above the doorstep. */
-const GROUND = -20;
+const GROUND = -UPGRADE_EFFECT_RISE;
 
 /** Dust stays below the occupancy number, and all else starts at this height above it. */
 const ROOF = 72;

@@ -1,5 +1,6 @@
 // The hint that explains the top bar: coins build shops, shops earn stars, and the days run out.
 
+import { VEIL_SCALE } from '../../game/layout';
 import { SHOP } from '../../game/rules/indices';
 import { spread } from '../kit/numbers';
 import { bothSides, FINE, flat, inked, move, put, rod, type Svg, solid, stroke, within } from '../kit/paint';
@@ -11,7 +12,7 @@ import { CONTROL_ROW } from '../ui/controlBar';
 import { arrowShape, tickIcon } from '../ui/icons';
 import { panel, well } from '../ui/panel';
 import { coin, prizeStar, sparkle } from '../ui/treasure';
-import { spotlight, VEIL_SCALE } from './spotlight';
+import { spotlight } from './spotlight';
 import { type Wording, words } from './words';
 
 const coinsBuildShops = [

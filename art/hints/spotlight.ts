@@ -1,13 +1,11 @@
 // The veil of a hint, with a soft hole over the thing that matters.
 
+import { VEIL_SCALE } from '../../game/layout';
 import { filtered, flat, put, stroke } from '../kit/paint';
 import { INK, tones } from '../kit/palette';
 import { box, type Shape, type XY } from '../kit/shapes';
 import { type Picture, picture } from '../kit/symbols';
 import { VEIL } from '../ui/veil';
-
-/** Veils are stored at half size, and shown at this scale. */
-export const VEIL_SCALE = 2;
 
 /** How far the light spills beyond the ring, so that nothing inside it is dimmed. */
 const SPILL = 10;

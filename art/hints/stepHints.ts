@@ -1,5 +1,6 @@
 // The hints that lead a new player from the first plot to the first day.
 
+import { NEXT_DAY_BUTTON, VEIL_SCALE } from '../../game/layout';
 import { spotPoint } from '../../game/rules/road';
 import { OFFER_BUTTON, OFFERS } from '../items/offers';
 import { ITEM_GROUND } from '../items/spots';
@@ -9,7 +10,7 @@ import { block, tile } from '../kit/shapes';
 import { animation, caption, centred, clip, named, part, picture } from '../kit/symbols';
 import { snail } from '../parts/snail';
 import { bubble } from '../ui/panel';
-import { spotlight, VEIL_SCALE } from './spotlight';
+import { spotlight } from './spotlight';
 import { words } from './words';
 
 const plotHint = animation('t4', [spotlight(tile(343, 313, 132, 112, 34))]);
@@ -45,7 +46,7 @@ const spotHint = clip('t3', {
   ],
 });
 
-const nextDayHint = animation('t9', [spotlight(tile(870, 515, 168, 90, 34))]);
+const nextDayHint = animation('t9', [spotlight(tile(NEXT_DAY_BUTTON.x, NEXT_DAY_BUTTON.y + 5, 168, 90, 34))]);
 
 const FAST = { y: -46, width: 172, height: 74 };
 

@@ -1,5 +1,6 @@
 // The item panel along the bottom of the stage: six offers around the level's plaque.
 
+import { BOUGHT_MARKS, ITEM_PANEL } from '../../game/layout';
 import { spread } from '../kit/numbers';
 import { bothSides, FINE, flat, inked, move, put, type Svg, solid, stroke } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
@@ -8,10 +9,10 @@ import { animation, caption, centred, clip, digits, named, part, picture } from 
 import { digitFont } from '../ui/digitFont';
 import { panel } from '../ui/panel';
 import { offerButton } from './offerButton';
-import { OFFER_BUTTON, OFFERS, PANEL_POSITION } from './offers';
+import { OFFER_BUTTON, OFFERS } from './offers';
 import { SEASONS, type Season } from './seasons';
 
-const onStage = (x: number, y: number) => ({ x: x - PANEL_POSITION[0], y: y - PANEL_POSITION[1] });
+const onStage = (x: number, y: number) => ({ x: x - ITEM_PANEL.x, y: y - ITEM_PANEL.y });
 
 const planks = [28, 56, 84].map((y) => stroke(line([0, y], [960, y]), tones.darkWood.shade, 2));
 
@@ -77,9 +78,7 @@ export const itemPanel = clip('property', {
   ],
 });
 
-/** Where the game puts the mark of a bought traffic light. */
-const MARK_POSITION = [750, 50] as const;
-const [markX, markY] = [OFFERS[4].x - MARK_POSITION[0], OFFER_BUTTON.y - MARK_POSITION[1]];
+const [markX, markY] = [OFFERS[4].x - BOUGHT_MARKS.light.x, OFFER_BUTTON.y - BOUGHT_MARKS.light.y];
 
 const tick = line([-15, 4], [-5, -6], [16, 15]);
 

@@ -1,5 +1,6 @@
 // A button of the item panel: the thing in a window onto the season, with its price beneath.
 
+import { ITEM_PANEL } from '../../game/layout';
 import { flat, greyed, groundShadow, move, type Svg, stroke, within } from '../kit/paint';
 import { INK, mix, tones, WHITE } from '../kit/palette';
 import { block, merge, oval } from '../kit/shapes';
@@ -8,7 +9,7 @@ import { cloudShape } from '../parts/cloud';
 import { buttonPicture } from '../ui/buttons';
 import { digitFont } from '../ui/digitFont';
 import { coin } from '../ui/treasure';
-import { OFFER_BUTTON, type Offer, PANEL_POSITION } from './offers';
+import { OFFER_BUTTON, type Offer } from './offers';
 import { SEASONS, type Season } from './seasons';
 
 const [UP, DOWN, DISABLED] = [0, 1, 2];
@@ -47,7 +48,7 @@ const pressedFace = buttonPicture(STYLE, false, true);
 const disabledFace = buttonPicture({ ...STYLE, tone: tones.grey }, false);
 
 export function offerButton({ design, price, x, slot }: Offer, index: number): Child {
-  const centre = { x: x - PANEL_POSITION[0] - slot[0], y: OFFER_BUTTON.y - PANEL_POSITION[1] - slot[1] };
+  const centre = { x: x - ITEM_PANEL.x - slot[0], y: OFFER_BUTTON.y - ITEM_PANEL.y - slot[1] };
   /** Whatever lies on the cap sinks with it. */
   const onCap =
     (frames: readonly number[], right = 0, up = 0) =>

@@ -8,8 +8,6 @@ import type { ItemDesign } from './design';
 import { ITEM_DESIGNS } from './spots';
 import { trafficLight } from './trafficLight';
 
-export const PANEL_POSITION: XY = [12, 32];
-
 export const OFFER_BUTTON = { y: 60, width: 112, height: 100 } as const;
 
 export interface Offer {
@@ -19,18 +17,16 @@ export interface Offer {
   readonly x: number;
   /** The button's position within the panel, from which the game places the tooltip. */
   readonly slot: XY;
-  /** How far left of that position the game puts the tooltip. */
-  readonly tooltipLead: number;
 }
 
 const item = (kind: ItemKind) => ({ design: ITEM_DESIGNS[kind], price: ITEMS[kind].price });
 
 // The last two are 150 apart, like the two positions of the bought mark.
 export const OFFERS = [
-  { ...item(ITEM.flowerBed), x: 76, slot: [64.2, 74.4], tooltipLead: 40 },
-  { ...item(ITEM.lemonade), x: 213, slot: [200.8, 114.35], tooltipLead: 40 },
-  { ...item(ITEM.photoBooth), x: 349, slot: [337.3, 102.9], tooltipLead: 40 },
-  { ...item(ITEM.gramophone), x: 608, slot: [601.95, 105.85], tooltipLead: 500 },
-  { design: trafficLight, price: LIGHT.price, x: 736, slot: [717.75, 52.85], tooltipLead: 550 },
-  { design: bus, price: BUS.price, x: 886, slot: [875.5, 69.35], tooltipLead: 500 },
+  { ...item(ITEM.flowerBed), x: 76, slot: [64.2, 74.4] },
+  { ...item(ITEM.lemonade), x: 213, slot: [200.8, 114.35] },
+  { ...item(ITEM.photoBooth), x: 349, slot: [337.3, 102.9] },
+  { ...item(ITEM.gramophone), x: 608, slot: [601.95, 105.85] },
+  { design: trafficLight, price: LIGHT.price, x: 736, slot: [717.75, 52.85] },
+  { design: bus, price: BUS.price, x: 886, slot: [875.5, 69.35] },
 ] as const satisfies readonly Offer[];

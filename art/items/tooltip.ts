@@ -1,5 +1,6 @@
 // The bubble that says what an offer does, its tail on the offer's button.
 
+import { ITEM_PANEL, TOOLTIP_LEADS, TOOLTIP_Y } from '../../game/layout';
 import { cycle, times } from '../kit/numbers';
 import { move, put, type Svg, solid } from '../kit/paint';
 import { INK, tones } from '../kit/palette';
@@ -9,10 +10,8 @@ import { snail } from '../parts/snail';
 import { pauseIcon, peopleIcon } from '../ui/icons';
 import { bubble } from '../ui/panel';
 import { coin } from '../ui/treasure';
-import { OFFERS, type Offer, PANEL_POSITION } from './offers';
+import { OFFERS, type Offer } from './offers';
 
-/** The height at which the game puts the tooltip. */
-const TOOLTIP_Y = 90;
 const BUBBLE = { y: 158, height: 54, tipY: 112 };
 const SCREEN = { left: 10, right: 950 };
 const SIGN_ROOM = 68;
@@ -52,9 +51,9 @@ const BRINGS: Advice = {
   width: 560,
 };
 
-function frameFor({ x, slot, tooltipLead }: Offer, { text, sign, width }: Advice, frame: number): Child[] {
+function frameFor({ x, slot }: Offer, { text, sign, width }: Advice, frame: number): Child[] {
   const middle = Math.max(SCREEN.left + width / 2, Math.min(SCREEN.right - width / 2, x));
-  const at = { x: middle - (PANEL_POSITION[0] + slot[0] - tooltipLead), y: BUBBLE.y - TOOLTIP_Y };
+  const at = { x: middle - (ITEM_PANEL.x + slot[0] - cycle(TOOLTIP_LEADS, frame)), y: BUBBLE.y - TOOLTIP_Y };
   const art = [bubble(width, BUBBLE.height, [x - middle, BUBBLE.tipY - BUBBLE.y]), move(38 - width / 2, 0, sign)];
   const style = { size: LINE.size, color: INK, width: width - SIGN_ROOM - LINE.margin, height: LINE.height };
   const corner = { x: at.x - width / 2 + SIGN_ROOM, y: at.y + LINE.height / 2 };

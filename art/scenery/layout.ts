@@ -1,10 +1,11 @@
 // The heights at which the shore's layers meet, on the stage.
 
+import { DESIGN_SIZE } from '../../game/layout';
 import { box, type Shape } from '../kit/shapes';
 import type { Box } from '../kit/symbols';
 
-export const WIDTH = 960;
-export const HEIGHT = 640;
+export const WIDTH = DESIGN_SIZE.width;
+export const HEIGHT = DESIGN_SIZE.height;
 export const STAGE: Box = [0, 0, WIDTH, HEIGHT];
 
 export const FAR_SHORE = 436;

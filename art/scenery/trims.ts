@@ -1,5 +1,6 @@
 // Seasonal trimmings along the top edge of the item panel. They are drawn over it, so they keep clear of its buttons.
 
+import { DECORATIONS } from '../../game/layout';
 import { cycle, scatter, spread } from '../kit/numbers';
 import { inked, move, put, type Svg, solid } from '../kit/paint';
 import { tones } from '../kit/palette';
@@ -13,9 +14,7 @@ const PANEL_TOP = 122;
 /** The gaps between the panel's middle buttons. */
 const BUTTON_GAPS = [281, 412, 548, 672];
 
-/** Where the game puts each trimming. */
-const FLOWERS_AT = { x: 7, y: 58 };
-const SNOW_AT = { x: 540, y: 155 };
+const { flowers: FLOWERS_AT, snow: SNOW_AT } = DECORATIONS;
 
 function posy(index: number): Svg {
   const leaf = (turn: number) => put({ turn }, inked(oval(0, 9, 3, 8), tones.green.base, 1.2));

@@ -1,5 +1,6 @@
 // The build dialog and its badge for a kind that is built to the limit.
 
+import { BUILD_DIALOG, MAX_BADGE } from '../../game/layout';
 import { SHOP, SHOP_KINDS, type ShopKind } from '../../game/rules/indices';
 import { CLOSE, closeIcon } from '../dialogs/common';
 import { kindCard } from '../dialogs/kindCard';
@@ -29,7 +30,7 @@ import { ribbon } from '../ui/ribbon';
 import { coin } from '../ui/treasure';
 import { dialogVeil } from '../ui/veil';
 
-const [LEFT, BOTTOM] = [78, -24];
+const { x: LEFT, y: BOTTOM } = BUILD_DIALOG;
 
 const CARDS: Readonly<Record<ShopKind, XY>> = {
   [SHOP.jeweller]: [399.2, 524.6],
@@ -106,8 +107,8 @@ const dialog = clip('houseMenu', {
   ],
 });
 
-/** The game puts the badge at (50, 10) from a card's middle; this brings it to the card's upper edge. */
-const BADGE = { x: -50, y: 46 };
+/** From where the game puts the badge to the middle of the card's upper edge. */
+const BADGE = { x: -MAX_BADGE.x, y: 56 - MAX_BADGE.y };
 
 const maxBadge = clip('max', {
   box: [BADGE.x - 72, BADGE.y - 19.6, 143.85, 39.2],

@@ -16,7 +16,7 @@ export const sheet: Sheet = {
         part(picture(STAGE, poster)),
         named('startBtn', startButton, { x: 250, y: 166, rotation: -2.24 }),
         named('s45', moreGames, { x: 852, y: 122 }),
-        named('ControlBar', controlBar([BAR.x, BAR.y]), BAR),
+        named('ControlBar', controlBar(BAR), BAR),
       ],
     }),
   ],

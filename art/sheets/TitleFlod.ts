@@ -1,5 +1,6 @@
 // The play scene's top bar and the buttons beside it.
 
+import { CONTROL_BAR, FAST_BUTTON } from '../../game/layout';
 import { wave } from '../kit/numbers';
 import { flat, greyed, inked, move, put, type Svg } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
@@ -19,7 +20,7 @@ const shifted = ([left, bottom, width, height]: Box, x: number, y: number): Box 
 ];
 
 /** Where the fast button is drawn, seen from where the game puts it. */
-const FAST = [700 - 685, CONTROL_ROW - 605] as const;
+const FAST = [700 - FAST_BUTTON.x, CONTROL_ROW - FAST_BUTTON.y] as const;
 
 const fastLook = (...parts: Svg[]) => picture(shifted(centred(88, 86), ...FAST), move(...FAST, parts));
 
@@ -68,4 +69,4 @@ const nextDayButton = stateButton(
   named('next', word, inFrames([0], { y: NEXT_RISE + 17 })),
 );
 
-export const sheet: Sheet = { symbols: [topBar, nextDayButton, fastButton, controlBar([765, 535])] };
+export const sheet: Sheet = { symbols: [topBar, nextDayButton, fastButton, controlBar(CONTROL_BAR)] };

@@ -1,7 +1,7 @@
 // The pause button and the sound switch, in the top right corner of the title and of the play scene.
 
+import type { Point } from '../../game/rules/road';
 import { tones } from '../kit/palette';
-import type { XY } from '../kit/shapes';
 import { type Clip, clip, named } from '../kit/symbols';
 import { buttonPicture, stateButton, tapBox } from './buttons';
 import { mutedIcon, pauseIcon, playIcon, soundIcon } from './icons';
@@ -24,7 +24,7 @@ const pauseButton = stateButton('pauseButton', tapBox(CONTROL), [
 ]);
 
 /** The buttons land on the same points of the stage wherever the bar itself stands. */
-export function controlBar([x, y]: XY): Clip {
+export function controlBar({ x, y }: Point): Clip {
   const [left, bottom, width, height] = tapBox(CONTROL);
   return clip('ControlBar', {
     box: [PAUSE_X + left - x, CONTROL_ROW + bottom - y, SOUND_X - PAUSE_X + width, height],

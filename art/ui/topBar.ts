@@ -1,5 +1,6 @@
 // The three plaques along the top of the play scene: coins, the way to the stars, and the day.
 
+import { TOP_BAR } from '../../game/layout';
 import { bothSides, flat, inked, move, put, rod, type Svg, solid } from '../kit/paint';
 import { INK, tones, WHITE } from '../kit/palette';
 import { arch, block, box, curve, disc, line, star, taper, tile } from '../kit/shapes';
@@ -9,11 +10,8 @@ import { digitFont } from './digitFont';
 import { panel, well } from './panel';
 import { coin, prizeStar } from './treasure';
 
-/** Where the game puts the bar. */
-const POSITION_Y = 550;
-
 /** In line with the buttons, which also leaves the clouds some sky to drift in. */
-const ROW = CONTROL_ROW - POSITION_Y;
+const ROW = CONTROL_ROW - TOP_BAR.y;
 const BAR = { left: 256, width: 194, height: 17 };
 const STAR_ROW = 13.1;
 

@@ -1,13 +1,14 @@
 import type { Animation } from '../../../engine/display/Animation';
 import { Node } from '../../../engine/display/Node';
+import { BOUGHT_MARKS } from '../../layout';
 import { LIGHT_LAYOUT } from '../../rules/road';
 import type { Extra } from '../../rules/Selection';
 import { Z } from './layers';
 import type { Play, View } from './Play';
 
 const EXTRAS = [
-  { extra: 'light', symbol: 'light', position: LIGHT_LAYOUT.position, mark: { x: 750, y: 50 } },
-  { extra: 'bus', symbol: 'prop6sss', position: { x: 10, y: 200 }, mark: { x: 900, y: 50 } },
+  { extra: 'light', symbol: 'light', position: LIGHT_LAYOUT.position },
+  { extra: 'bus', symbol: 'prop6sss', position: { x: 10, y: 200 } },
 ] as const;
 
 const FRAME = { bought: 0, preview: 1 };
@@ -31,14 +32,14 @@ export class Extras implements View {
   constructor(private readonly play: Play) {
     const { app, scene, selection } = play;
     const sheet = app.sheet('PeopertyUi');
-    for (const { extra, symbol, position, mark } of EXTRAS) {
+    for (const { extra, symbol, position } of EXTRAS) {
       const display = scene.add(sheet.create(symbol), Z.items).at(position);
       // Behind the items, so that it takes no tap from a neighbour.
       const tapArea = scene.add(widened(display), Z.town);
       this.displays.set(extra, { display, tapArea });
       const buy = () => {
         if (!selection.buy(extra)) return;
-        scene.add(sheet.create('hhhh3'), Z.boughtMarks).at(mark);
+        scene.add(sheet.create('hhhh3'), Z.boughtMarks).at(BOUGHT_MARKS[extra]);
         app.playClick();
       };
       for (const node of [display, tapArea]) node.clicked.add(buy);

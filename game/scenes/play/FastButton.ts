@@ -1,4 +1,5 @@
 import type { Display } from '../../App';
+import { FAST_BUTTON } from '../../layout';
 import { Z } from './layers';
 import type { Play } from './Play';
 
@@ -10,7 +11,7 @@ export class FastButton {
 
   constructor(private readonly play: Play) {
     const { app, scene, level, tutorial } = play;
-    this.button = scene.add(app.sheet('TitleFlod').create('FastBtn'), Z.town).at({ x: 685, y: 605 });
+    this.button = scene.add(app.sheet('TitleFlod').create('FastBtn'), Z.town).at(FAST_BUTTON);
     this.button.clicked.add(() => {
       if (!tutorial.attempt('fast', () => this.toggled())) this.button.setState('up');
     });

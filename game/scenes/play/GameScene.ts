@@ -5,6 +5,7 @@ import { randomInt } from '../../../engine/random';
 import { Scene } from '../../../engine/Scene';
 import type { App } from '../../App';
 import { tunes } from '../../assets';
+import { CONTROL_BAR } from '../../layout';
 import { Level } from '../../rules/Level';
 import { Selection } from '../../rules/Selection';
 import { Tutorial } from '../../rules/Tutorial';
@@ -60,7 +61,7 @@ export class GameScene extends Scene {
     this.fastButton = new FastButton(play);
     const views = [NextDayButton, ItemSpots, ShopRow, Plots, ItemPanel, Extras, Crowd].map((Kind) => new Kind(play));
     this.views = [topBar, ...views];
-    const bar = this.add(app.sheet('TitleFlod').createPooled('ControlBar'), Z.town).at({ x: 765, y: 535 });
+    const bar = this.add(app.sheet('TitleFlod').createPooled('ControlBar'), Z.town).at(CONTROL_BAR);
     this.controlBar = new ControlBar(bar, app.engine.audio, () => this.pause());
 
     level.on('ended', (result) => showResultOverlay(play, result));

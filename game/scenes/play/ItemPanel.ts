@@ -1,21 +1,20 @@
 import type { CaptionStyle } from '../../../engine/text/Label';
 import type { Display } from '../../App';
+import { ITEM_PANEL, TOOLTIP_LEADS, TOOLTIP_Y } from '../../layout';
 import { ITEM } from '../../rules/indices';
 import type { Offer } from '../../rules/Selection';
 import { Z } from './layers';
 import type { Play, View } from './Play';
 
-/** Each button's number is also its tooltip's frame; `tipShift` brings the tooltip's tail over it. */
+/** Each button's number is also its tooltip's frame. */
 const BUTTONS = [
-  { offer: ITEM.flowerBed, number: 0, tipShift: 40 },
-  { offer: ITEM.lemonade, number: 1, tipShift: 40 },
-  { offer: ITEM.photoBooth, number: 2, tipShift: 40 },
-  { offer: ITEM.gramophone, number: 3, tipShift: 500 },
-  { offer: 'light', number: 4, tipShift: 550 },
-  { offer: 'bus', number: 5, tipShift: 500 },
+  { offer: ITEM.flowerBed, number: 0 },
+  { offer: ITEM.lemonade, number: 1 },
+  { offer: ITEM.photoBooth, number: 2 },
+  { offer: ITEM.gramophone, number: 3 },
+  { offer: 'light', number: 4 },
+  { offer: 'bus', number: 5 },
 ] as const;
-
-const TOOLTIP_Y = 90;
 
 const LEVEL_CAPTION: CaptionStyle = { outline: [255, 255, 255], width: 5, shadow: [255, 255, 255], blur: 5 };
 
@@ -28,7 +27,7 @@ export class ItemPanel implements View {
     const { app, scene, level, tutorial } = play;
     const sheet = app.sheet('PeopertyUi');
     this.tooltip = scene.add(sheet.create('shuohua'), Z.tooltip);
-    this.panel = scene.add(sheet.create('property'), Z.items).at({ x: 12, y: 32 });
+    this.panel = scene.add(sheet.create('property'), Z.items).at(ITEM_PANEL);
 
     const season = level.plan.scenery - 1;
     this.panel.child('shape127').child('shuohua10').setCaptionStyle(LEVEL_CAPTION);
@@ -44,11 +43,11 @@ export class ItemPanel implements View {
   update(): void {
     const { selection, tutorial } = this.play;
     this.tooltip.visible = selection.current !== undefined && !tutorial.isRunning;
-    for (const { offer, number, tipShift } of BUTTONS) {
+    for (const { offer, number } of BUTTONS) {
       const button = this.panel.child(`prop${number}`);
       if (!selection.owns(offer)) button.setState(selection.canAfford(offer) ? 'up' : 'disabled');
       if (offer === selection.current) {
-        this.tooltip.gotoAndStop(number).at({ x: this.panel.x + button.x - tipShift, y: TOOLTIP_Y });
+        this.tooltip.gotoAndStop(number).at({ x: this.panel.x + button.x - TOOLTIP_LEADS[number], y: TOOLTIP_Y });
       }
     }
   }

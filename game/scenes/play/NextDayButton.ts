@@ -1,4 +1,5 @@
 import type { Display } from '../../App';
+import { NEXT_DAY_BUTTON } from '../../layout';
 import type { Level } from '../../rules/Level';
 import { Z } from './layers';
 import type { Play, View } from './Play';
@@ -10,7 +11,7 @@ export class NextDayButton implements View {
 
   constructor({ app, scene, level, tutorial }: Play) {
     this.level = level;
-    this.button = scene.add(app.sheet('TitleFlod').create('NextDayBtn'), Z.items).at({ x: 870, y: 510 });
+    this.button = scene.add(app.sheet('TitleFlod').create('NextDayBtn'), Z.items).at(NEXT_DAY_BUTTON);
     this.button.child('next').play();
     this.button.clicked.add(() => {
       if (tutorial.attempt('nextDay', () => level.startDay() === 'done')) app.playClick();

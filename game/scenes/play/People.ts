@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/display/Node';
 import type { Display } from '../../App';
+import { OVERHEAD } from '../../layout';
 import type { Customer, CustomerState } from '../../rules/Customer';
 import { ITEM } from '../../rules/indices';
 import { Z } from './layers';
@@ -32,14 +33,15 @@ export class People implements View {
   ) {
     const sheet = app.sheet('SpriteUI');
     const figure = scene.add(sheet.create(`people${customer.look}`), Z.customers);
-    const purseBar = figure.add(sheet.createPooled('jindutiao')).at({ x: 30, y: 60 });
+    const purseBar = figure.add(sheet.createPooled('jindutiao')).at(OVERHEAD.purseBar);
     // The figures are drawn facing left; the bar is mirrored back.
     figure.scaleX = -1;
     purseBar.scaleX = -1;
     this.figure = figure;
     this.purseFill = purseBar.child('tired');
-    this.satisfiedIcon = figure.add(sheet.createPooled('satisfys')).at({ x: 10, y: 20 });
-    this.unsatisfiedIcon = figure.add(sheet.createPooled('unsatisfys')).at({ x: 15, y: customer.startY - 200 });
+    this.satisfiedIcon = figure.add(sheet.createPooled('satisfys')).at(OVERHEAD.satisfied);
+    this.unsatisfiedIcon = figure.add(sheet.createPooled('unsatisfys')).at(OVERHEAD.unsatisfied);
+    this.unsatisfiedIcon.y += customer.startY - 200;
   }
 
   update(): void {

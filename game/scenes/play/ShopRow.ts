@@ -1,4 +1,5 @@
 import type { Display } from '../../App';
+import { UPGRADE_EFFECT_RISE } from '../../layout';
 import { PLOTS, type Plot } from '../../rules/indices';
 import { UPGRADE_SECONDS } from '../../rules/Level';
 import { doorOf, SHOP_LAYER } from '../../rules/road';
@@ -73,7 +74,7 @@ export class ShopRow implements View {
     const { app, scene } = this.play;
     const door = doorOf(plot);
     const effect = scene.add(app.sheet('upgradeCartoon').create('shengji2'), Z.effects);
-    effect.at({ x: Math.floor(door.x), y: Math.floor(door.y + 20) }).play({ fps: 20 });
+    effect.at({ x: Math.floor(door.x), y: Math.floor(door.y + UPGRADE_EFFECT_RISE) }).play({ fps: 20 });
     effect.after(UPGRADE_SECONDS, () => effect.destroy());
   }
 }

@@ -1,4 +1,5 @@
 import type { Display } from '../../App';
+import { TOP_BAR } from '../../layout';
 import type { Level } from '../../rules/Level';
 import { starsFor } from '../../rules/levels';
 import { Z } from './layers';
@@ -13,7 +14,7 @@ export class TopBar implements View {
 
   constructor({ app, scene, level }: Play) {
     this.level = level;
-    this.bar = scene.add(app.sheet('TitleFlod').create('titleFlod'), Z.town).at({ x: 10, y: 550 });
+    this.bar = scene.add(app.sheet('TitleFlod').create('titleFlod'), Z.town).at(TOP_BAR);
 
     // The third star marks the bar's end; the others stand where their thresholds fall.
     const starBar = this.bar.child('ZongJinDu');

@@ -1,12 +1,13 @@
 // The backdrop of a level: its season, its clouds and the lamps along the road.
 
 import type { Node } from '../../../engine/display/Node';
+import { DECORATIONS } from '../../layout';
 import { Z } from './layers';
 import type { Play } from './Play';
 
-const DECORATIONS = [
-  { scenery: 2, symbol: 'summer1a', x: 7, y: 58 },
-  { scenery: 4, symbol: 'summer2a', x: 540, y: 155 },
+const TRIMMINGS = [
+  { scenery: 2, symbol: 'summer1a', ...DECORATIONS.flowers },
+  { scenery: 4, symbol: 'summer2a', ...DECORATIONS.snow },
 ] as const;
 
 const CLOUDS = [
@@ -24,7 +25,7 @@ export function addScenery({ app, scene, level }: Play): void {
   const [backdrops, sprites] = [app.sheet('WinnerUI'), app.sheet('SpriteUI')];
   scene.add(backdrops.create(`springs${scenery}`), Z.background);
 
-  const decoration = DECORATIONS.find((candidate) => candidate.scenery === scenery);
+  const decoration = TRIMMINGS.find((candidate) => candidate.scenery === scenery);
   if (decoration) scene.add(backdrops.create(decoration.symbol), Z.decoration).at(decoration);
   if (hasClouds) for (const path of CLOUDS) drift(scene.add(sprites.create('yun'), Z.clouds).at(path), path);
   scene.add(sprites.create('streetlights'), Z.lamps).at({ x: 0, y: 160 });

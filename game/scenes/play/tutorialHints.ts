@@ -2,6 +2,7 @@
 
 import type { Point } from '../../../engine/display/Matrix';
 import type { Catalogue } from '../../catalogue';
+import { BUILD_DIALOG, VEIL_SCALE } from '../../layout';
 import type { StepName } from '../../rules/Tutorial';
 import { Z } from './layers';
 import type { Play } from './Play';
@@ -16,15 +17,17 @@ interface Hint {
   readonly isMask?: boolean;
 }
 
+const STAGE_IN_DIALOG = { x: -BUILD_DIALOG.x, y: -BUILD_DIALOG.y };
+
 const HINTS: Readonly<Record<StepName, Hint | undefined>> = {
-  tapPlot: { symbol: 't4', scale: 2, finger: { x: 360, y: 320 } },
-  chooseKind: { symbol: 't5', scale: 2, finger: { x: 480, y: 200 } },
-  buy: { symbol: 't10', scale: 2, finger: { x: 700, y: 230 }, inDialogAt: { x: -78, y: 24 } },
+  tapPlot: { symbol: 't4', scale: VEIL_SCALE, finger: { x: 360, y: 320 } },
+  chooseKind: { symbol: 't5', scale: VEIL_SCALE, finger: { x: 480, y: 200 } },
+  buy: { symbol: 't10', scale: VEIL_SCALE, finger: { x: 700, y: 230 }, inDialogAt: STAGE_IN_DIALOG },
   build: undefined,
-  chooseItem: { symbol: 't1', scale: 2, finger: { x: 70, y: 100 } },
+  chooseItem: { symbol: 't1', scale: VEIL_SCALE, finger: { x: 70, y: 100 } },
   placeItem: { symbol: 't3', scale: 1, finger: { x: 320, y: 220 } },
   readGoal: { symbol: 't7', scale: 1, isMask: true },
-  startDay: { symbol: 't9', scale: 2, finger: { x: 900, y: 530 } },
+  startDay: { symbol: 't9', scale: VEIL_SCALE, finger: { x: 900, y: 530 } },
 };
 
 const PARTING_HINT_SECONDS = 5;

@@ -1,6 +1,7 @@
 import { randomInt } from '../../../../engine/random';
 import type { CaptionStyle } from '../../../../engine/text/Label';
 import type { Display } from '../../../App';
+import { MAX_BADGE } from '../../../layout';
 import { type Plot, SHOP_KINDS, type ShopKind } from '../../../rules/indices';
 import { SHOPS, termsOf } from '../../../rules/tables';
 import { Z } from '../layers';
@@ -46,7 +47,8 @@ export class BuildDialog {
     if (locked) this.addLock(kind);
     else if (tooDear || soldOut) card.setState('disabled');
     if (soldOut) {
-      this.dialog.add(app.sheet('Box1').createPooled('max'), BADGE_Z).at({ x: card.x + 50, y: card.y + 10 });
+      const badge = this.dialog.add(app.sheet('Box1').createPooled('max'), BADGE_Z);
+      badge.at({ x: card.x + MAX_BADGE.x, y: card.y + MAX_BADGE.y });
       if (tooDear) card.gotoAndStop(SELECTED_FRAME);
     }
   }
