@@ -90,7 +90,14 @@ export const catalogue = {
       bukeai: animation(4),
     }),
     propsqiehuan: clip(1, numbered('props', SPOTS, itemSpot)),
-    shuohua: clip(6, Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`shuohua${n}`, label(`label${n}`)]))),
+    shuohua: clip(6, {
+      shuohua1: label('label1'),
+      shuohua2: label('label2'),
+      shuohua3: label('label3'),
+      shuohua4: label('label4'),
+      shuohua5: label('label5'),
+      shuohua6: label('label6'),
+    }),
     light: animation(
       2,
       Array.from({ length: 12 }, (_, place) => `s${place}`),

@@ -1,6 +1,9 @@
 // Buying things in the play scene.
 
-import type { Animation } from '../engine/display/Animation';
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import type { SheetFile } from '../engine/sheets/format';
+import { numbersIn } from '../engine/sheets/parse';
 import { ITEM_KINDS, PLACES, PLOTS, SHOP_KINDS, SPOTS } from '../game/rules/indices';
 import { placeAtItem, placeAtLight } from '../game/rules/road';
 import { at, BUILD, PAUSE, PLAY, UPGRADE } from '../tools/player/controls';
@@ -24,11 +27,15 @@ test('every plot, kind and shop is at its point', async ({ player }) => {
 });
 
 test('customers stand at what is drawn, for every item on every spot and for the light', async ({ player, page }) => {
-  const placesOf = (path: string) =>
-    page.evaluate((wanted) => {
-      const display = probe.find(wanted) as Animation;
-      return ['s0', 's1', 's2'].map((name) => display.toStage(display.anchorPoint(name) ?? { x: 0, y: 0 }));
-    }, path);
+  const { mcs, displays }: SheetFile = JSON.parse(readFileSync('dist/res/PeopertyUi.json', 'utf8'));
+  const placesOf = (path: string) => {
+    const anchors = { ...mcs, ...displays }[basename(path)]?.anchors;
+    const places = PLACES.map((place) => numbersIn(anchors?.[`s${place}`] ?? '')).map(([x = 0, y = 0]) => at(x, y));
+    return page.evaluate(({ path, places }) => places.map((place) => probe.toStage(probe.find(path), place)), {
+      path,
+      places,
+    });
+  };
   const near = ({ x, y }: { x: number; y: number }) => ({ x: expect.closeTo(x, 1), y: expect.closeTo(y, 1) });
   await player.enterLevel(30);
   for (const kind of ITEM_KINDS) {

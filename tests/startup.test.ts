@@ -55,9 +55,8 @@ test('the loading screen counts 38 entries; its logo and the more-games button l
   });
   await page.route('**/SpriteUI.png*', (route) => released.then(() => route.continue()));
   await player.open();
-  await player.waitFor('percentage');
   // The held file stands in the list twice.
-  await expect.poll(() => player.read('percentage')).toBe(' 94%');
+  await expect.poll(() => player.loadingText(), { timeout: 20_000 }).toBe(' 94%');
   await countPortalVisits(page);
   await player.tap({ x: 480, y: 320 }, { x: 20, y: 20 });
   release();

@@ -51,10 +51,6 @@ export class Matrix {
     return this;
   }
 
-  apply({ x, y }: Point): Point {
-    return { x: this.a * x + this.c * y + this.tx, y: this.b * x + this.d * y + this.ty };
-  }
-
   invert(point: Point): Point {
     const [x, y] = [point.x - this.tx, point.y - this.ty];
     const determinant = this.a * this.d - this.b * this.c;

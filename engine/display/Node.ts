@@ -112,10 +112,6 @@ export class Node implements Placement {
     this.clicked.dispatch();
   }
 
-  toStage(point: Point): Point {
-    return this.matrix().apply(point);
-  }
-
   contains(stagePoint: Point): boolean {
     const { x, y } = this.matrix().invert(stagePoint);
     return x >= 0 && x <= this.width && y >= 0 && y <= this.height;

@@ -1,6 +1,5 @@
 // Frame playback, shared by frame animations and timeline clips.
 
-import type { Point } from './Matrix';
 import { type Due, Node, TOLERANCE } from './Node';
 
 /** What frame animations and clips alike are described by. */
@@ -10,8 +9,6 @@ export interface TimelineData {
   readonly height: number;
   readonly anchorX: number;
   readonly anchorY: number;
-  /** Named points, for each frame. */
-  readonly anchors: ReadonlyMap<string, readonly (Point | undefined)[]>;
 }
 
 interface Playback {
@@ -47,11 +44,6 @@ export abstract class Timeline<Data extends TimelineData> extends Node {
     this.elapsed = 0;
     this.goto(frame);
     return this;
-  }
-
-  /** A named point of the current frame, in the display's own coordinates. */
-  anchorPoint(name: string): Point | undefined {
-    return this.data.anchors.get(name)?.[this.frame];
   }
 
   override revive(): void {

@@ -13,7 +13,6 @@ export class LoadingScene extends Scene {
 
   constructor(private readonly centre: Point) {
     super();
-    this.label.name = 'percentage';
     this.label.anchorX = 0.5;
     this.label.anchorY = 0.5;
     this.label.setCaptionStyle({ outline: [51, 51, 51], width: 2 });

@@ -16,11 +16,7 @@ export type Dictionary = Readonly<Record<string, string>>;
 const mapOf = <From, To>(record: Record<string, From> | undefined, convert: (value: From) => To) =>
   new Map(Object.entries(record ?? {}).map(([key, value]) => [key, convert(value)]));
 
-const anchoring = ({ anchorX, anchorY, anchors }: SymbolEntry) => ({
-  anchorX,
-  anchorY,
-  anchors: mapOf(anchors, (text) => perFrame(text, ([x = 0, y = 0]) => ({ x, y }))),
-});
+const anchoring = ({ anchorX, anchorY }: SymbolEntry) => ({ anchorX, anchorY });
 
 const poseOf = ([x = 0, y = 0, rotation = 0, scaleX = 1, scaleY = 1, alpha = 1]: number[]): Pose => ({
   x,

@@ -7,14 +7,12 @@ const PULSE_FPS = 9;
 
 /** The title menu. */
 export class MenuScene extends Scene {
-  readonly controlBar: ControlBar;
-
   constructor(app: App) {
     super();
     const { engine } = app;
     engine.audio.playMusic(tunes.title);
     const menu = this.add(app.sheet('MenuUI').create('MenuScenes'));
-    this.controlBar = new ControlBar(menu.child('ControlBar'), engine.audio);
+    new ControlBar(menu.child('ControlBar'), engine.audio);
 
     const startBtn = menu.child('startBtn').play({ fps: PULSE_FPS });
     startBtn.clicked.add(() => {

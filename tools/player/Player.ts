@@ -95,6 +95,14 @@ export class Player {
     return (await this.look(path))?.text;
   }
 
+  /** The percentage on the loading screen, once it is there. */
+  loadingText(): Promise<unknown> {
+    return this.page.evaluate(() => {
+      const shown = globalThis.tallowmere?.engine.director.scene.children;
+      return shown?.find((node) => 'text' in node)?.text;
+    });
+  }
+
   stored(): Promise<UserData | null> {
     return this.page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), USER_DATA_KEY);
   }

@@ -20,6 +20,8 @@ interface Probe {
   /** The shown display at a path of names, such as "titleFlod/Money". */
   find(path: string): Node | undefined;
   look(path: string): Sight | undefined;
+  /** A point in a display's box, as long as nothing on the way is turned. */
+  toStage(node: Node | undefined, point: Point): Point;
   finishDay(): void;
 }
 
@@ -41,9 +43,16 @@ export function installProbe(ownsTime: boolean): void {
     },
     look(path) {
       const node: (Node & Partial<Sight>) | undefined = this.find(path);
-      if (!node?.parent) return undefined;
+      if (!node) return undefined;
       const { x, y, scaleX, frame, state, text } = node;
-      return { x, y, scaleX, frame, state, text, onStage: node.parent.toStage(node) };
+      return { x, y, scaleX, frame, state, text, onStage: this.toStage(node.parent, { x, y }) };
+    },
+    toStage(node, point) {
+      if (!node) return point;
+      return this.toStage(node.parent, {
+        x: node.x + (point.x - node.anchorX * node.width) * node.scaleX,
+        y: node.y + (point.y - node.anchorY * node.height) * node.scaleY,
+      });
     },
     finishDay() {
       const { engine } = tallowmere;

@@ -19,10 +19,10 @@ const THUMB = 72;
 const PLOTS_BOTTOM = 268;
 
 /** A tap area as large as a thumb, around a display but below the plots: the light itself is a thin pole. */
-function widened(display: Node): Node {
-  const { x, y } = display.toStage({ x: display.width / 2, y: display.height / 2 });
-  const size = { width: Math.max(THUMB, display.width), height: THUMB, anchorX: 0.5, anchorY: 1 };
-  return Object.assign(new Node(), size).at({ x, y: Math.min(PLOTS_BOTTOM, y + THUMB / 2) });
+function widened({ x, y, width, height, anchorX, anchorY }: Node): Node {
+  const middle = { x: x + (0.5 - anchorX) * width, y: y + (0.5 - anchorY) * height };
+  const size = { width: Math.max(THUMB, width), height: THUMB, anchorX: 0.5, anchorY: 1 };
+  return Object.assign(new Node(), size).at({ x: middle.x, y: Math.min(PLOTS_BOTTOM, middle.y + THUMB / 2) });
 }
 
 /** The traffic light and the bus, each bought by a tap on its preview. Once bought they take taps, and do nothing. */
