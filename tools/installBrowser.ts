@@ -8,12 +8,13 @@ import { findBrowser } from './findBrowser';
 const isDebian = existsSync('/etc/os-release') && /^ID=debian$/m.test(readFileSync('/etc/os-release', 'utf8'));
 const canUseApt = isDebian && process.getuid?.() === 0;
 
-const installers = [
-  ...(canUseApt ? ['apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'] : []),
-  'npx playwright install chromium',
-];
+const APT = 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends chromium';
 
-for (const command of installers) if (!findBrowser()) spawnSync(command, { shell: true, stdio: 'inherit' });
+for (const command of [...(canUseApt ? [APT] : []), 'npx playwright install chromium']) {
+  if (findBrowser()) break;
+  console.log(`No browser found, so Chromium is being installed: ${command}`);
+  spawnSync(command, { shell: true, stdio: 'inherit' });
+}
 
 if (!existsSync(findBrowser() ?? '')) {
   console.error(
