@@ -79,9 +79,7 @@ for (const [index, [start, record]] of Object.entries(STARTS).entries()) {
     // The monkey also finds the way to the portal.
     await page.addInitScript('globalThis.open = () => null');
     const random = seededRandom(FIRST_SEED + index);
-    await page.addInitScript(
-      `{ const random = (${seededRandom})(${FIRST_SEED}); Math.random = () => random(0, 1e9) / 1e9; }`,
-    );
+    await player.seed(FIRST_SEED);
     await player.launch({ record });
     let progress = await progressOf(player);
     for (let move = 0; move < MOVES; move++) {

@@ -18,8 +18,12 @@ test('the game starts by itself, runs its own loop and then asks for the ads', a
     .poll(() => player.log.filter((line) => /^(init|bridge)/.test(line)).slice(0, 5))
     .toEqual(['init quorvane api!', 'bridge: init', 'bridge: showPreroll', 'bridge: register', 'bridge: showBanner']);
   expect(await page.locator('canvas').boundingBox()).toEqual({ x: 52.25, y: 0, width: 562.5, height: 375 });
+  await page.setViewportSize({ width: 600, height: 500 });
+  await expect.poll(() => page.locator('canvas').boundingBox()).toEqual({ x: 0, y: 50, width: 600, height: 400 });
   expect(await player.stored()).toBeNull();
 });
+
+const { version } = JSON.parse(readFileSync('project.json', 'utf8'));
 
 test('less than 3 MB is downloaded before the title, each file once and with its version', async ({
   player,
@@ -32,7 +36,7 @@ test('less than 3 MB is downloaded before the title, each file once and with its
   });
   await player.launch();
   const resources = requested.filter((url) => url.startsWith('res/') && !url.includes('icon'));
-  expect(resources.filter((url) => !url.endsWith('?v=1.7'))).toEqual([]);
+  expect(resources.filter((url) => !url.endsWith(`?v=${version}`))).toEqual([]);
   expect(new Set(resources).size).toBe(resources.length);
   expect(
     resources
@@ -49,14 +53,10 @@ test('the loading screen counts 38 entries; its logo and the more-games button l
   player,
   page,
 }) => {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/SpriteUI.png*', (route) => released.then(() => route.continue()));
+  const release = await player.holdBack('SpriteUI.png');
   await player.open();
   // The held file stands in the list twice.
-  await expect.poll(() => player.loadingText(), { timeout: 20_000 }).toBe(' 94%');
+  await player.waitForLoading(94);
   await countPortalVisits(page);
   await player.tap({ x: 480, y: 320 }, { x: 20, y: 20 });
   release();

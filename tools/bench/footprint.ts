@@ -28,10 +28,7 @@ export async function heapGrowthMegabytes(player: Player) {
   await player.launch({ record: veteran(30) });
   const heaps: number[] = [];
   for (const level of LEVEL_NUMBERS) {
-    await player.page.evaluate((number) => {
-      tallowmere.currentLevel = number;
-      tallowmere.engine.switchTo('game');
-    }, level);
+    await player.jumpTo(level);
     await player.build(3, SHOP.bakery);
     await player.tap(PLAY.nextDay);
     await player.finishDay();

@@ -1,4 +1,4 @@
-// `npm run bench`: measures the built game in Chromium against its targets.
+// `npm run bench`: measures the built game in Chromium against its limits, and fails if it misses one.
 
 import { withBrowser } from '../player/withBrowser';
 import { gzippedKilobytes, heapGrowthMegabytes, secondsForLevel30, secondsToTitle } from './footprint';
@@ -16,7 +16,9 @@ const FIGURES = [
 await withBrowser(async (visit) => {
   for (const { name, limit, unit, measure } of FIGURES) {
     const { value, note = '' } = await visit<{ value: number; note?: string }>(measure);
-    const verdict = `${value <= limit ? 'within' : 'MISSES'} ${limit}`;
+    const isWithin = value <= limit;
+    if (!isWithin) process.exitCode = 1;
+    const verdict = `${isWithin ? 'within' : 'MISSES'} ${limit}`;
     console.log(name.padEnd(48), `${value.toFixed(2)} ${unit}`.padEnd(11), verdict.padEnd(12), note);
   }
 });

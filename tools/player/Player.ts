@@ -7,10 +7,14 @@ import type { UserData } from '../../game/progress/userData';
 import type { ItemKind, LevelNumber, Plot, ShopKind, Spot } from '../../game/rules/indices';
 import { LEVEL_NUMBERS } from '../../game/rules/indices';
 import type { Extra } from '../../game/rules/Selection';
+import { seededRandom } from '../../game/rules/testing/seededRandom';
 import { BUILD, PLAY, STAGE, TITLE, TUTORIAL, UPGRADE } from './controls';
 import { installProbe } from './probe';
 
 const FRAME_RATE = 30;
+
+/** The TypeScript runner wraps functions in this helper, which the page does not have. */
+const NAMING_HELPER = 'globalThis.__name = (target) => target';
 
 /** The saved record of someone who has played up to a level and seen every hint. */
 export const veteran = (level: LevelNumber): Partial<UserData> => ({
@@ -41,9 +45,15 @@ export class Player {
     page.on('pageerror', (error) => this.pageErrors.push(error));
   }
 
+  /** From the next launch on, the game's luck is the same in every run. */
+  async seed(seed: number): Promise<void> {
+    await this.page.addInitScript(
+      `{ ${NAMING_HELPER}; const random = (${seededRandom})(${seed}); Math.random = () => random(0, 1e9) / 1e9; }`,
+    );
+  }
+
   async open({ record, inRealTime = false }: Launch = {}): Promise<void> {
-    // The TypeScript runner wraps functions in a naming helper, which the page does not have.
-    await this.page.addInitScript('globalThis.__name = (target) => target');
+    await this.page.addInitScript(NAMING_HELPER);
     await this.page.addInitScript(installProbe, !inRealTime);
     if (record) {
       const entry = { key: USER_DATA_KEY, text: JSON.stringify(record) };
@@ -74,6 +84,26 @@ export class Player {
     await this.wait(0);
   }
 
+  /** Keeps the game on its loading screen, until the function returned lets the file through. */
+  async holdBack(file: string): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await this.page.route(`**/${file}*`, (route) => released.then(() => route.continue()));
+    return release;
+  }
+
+  async waitForLoading(percent: number): Promise<void> {
+    await this.page.waitForFunction(
+      (text) =>
+        globalThis.tallowmere?.engine.director.scene.children.some((node) => 'text' in node && node.text === text),
+      ` ${percent}%`,
+      { polling: 20 },
+    );
+    await this.wait(0);
+  }
+
   /** Lets seconds of the clock pass, which in fast mode are more of game time. */
   wait(seconds: number): Promise<void> {
     return this.page.evaluate((frames) => tallowmere.engine.frame(frames), Math.round(seconds * FRAME_RATE));
@@ -93,14 +123,6 @@ export class Player {
 
   async read(path: string): Promise<string | undefined> {
     return (await this.look(path))?.text;
-  }
-
-  /** The percentage on the loading screen, once it is there. */
-  loadingText(): Promise<unknown> {
-    return this.page.evaluate(() => {
-      const shown = globalThis.tallowmere?.engine.director.scene.children;
-      return shown?.find((node) => 'text' in node)?.text;
-    });
   }
 
   stored(): Promise<UserData | null> {
@@ -146,6 +168,15 @@ export class Player {
     await this.launch({ record });
     await this.tap(TITLE.start);
     await this.tapLevel(level);
+  }
+
+  /** Straight into any level, without the way over the map. */
+  async jumpTo(level: LevelNumber): Promise<void> {
+    await this.page.evaluate((number) => {
+      tallowmere.currentLevel = number;
+      tallowmere.engine.switchTo('game');
+    }, level);
+    await this.wait(0);
   }
 
   async followTutorial(afterEachMove?: () => Promise<unknown>): Promise<void> {

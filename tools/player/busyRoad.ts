@@ -5,6 +5,9 @@ import { SHOPS } from '../../game/rules/tables';
 import { PLAY } from './controls';
 import type { Player } from './Player';
 
+/** A level of each season. */
+export const SEASON_LEVELS = { spring: 7, summer: 15, autumn: 21, winter: 30 } as const;
+
 const { flowerBed, lemonade, photoBooth, gramophone } = ITEM;
 const ITEMS_BY_SPOT = [flowerBed, lemonade, photoBooth, gramophone, lemonade, gramophone] as const;
 const UPGRADES_BY_PLOT = [1, 2, 1, 0, 2, 2, 2] as const;
