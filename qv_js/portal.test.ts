@@ -56,8 +56,9 @@ test.each([
   expect(QV.lang).toBe(code);
 });
 
-test('the game starts when the device is ready, and the services two seconds later', async () => {
+test('the game starts once when the device is ready, and the services two seconds later', async () => {
   const { take } = await loadPage();
+  document.dispatchEvent(new Event('deviceready'));
   document.dispatchEvent(new Event('deviceready'));
   vi.advanceTimersByTime(1999);
   expect(take()).toEqual(['initQuorvane()']);
@@ -121,7 +122,9 @@ test("the portal's addresses come from the build's settings", async () => {
   const { take } = await loadPage();
   QV.redirectToPortal();
   expect(take()).toEqual(['open("https://portal.example/","_blank","noopener")']);
-  expect(QVConfig.android.interstitial.videoHouse).toBe(
+  const { preroll, interstitial } = QVConfig.android;
+  expect([preroll.adcolonyId, interstitial.adcolonyId]).toEqual(['vz000000000000000001', 'vz000000000000000002']);
+  expect(interstitial.videoHouse).toBe(
     'https://ads.example/gampad/ads?sz=400x300&iu=/123456789/Native_Android_Wrapper_PopUp_video&ciu_szs&impl=s&gdfp_req=1&env=vp' +
       '&output=xml_vast2&unviewed_position_start=1&url=[referrer_url]&description_url=[description_url]&correlator=[timestamp]',
   );

@@ -1,7 +1,9 @@
 // Time and sound: the pause, the rotate hint, fast mode and the sound switch.
 
+import { sounds } from '../game/assets';
 import { BUILD, PAUSE, PLAY, TITLE } from '../tools/player/controls';
 import { type Player, veteran } from '../tools/player/Player';
+import { listenTo } from './ears';
 import { expect, test } from './fixtures';
 
 /** The steps of game time that one frame takes. */
@@ -13,25 +15,7 @@ const speed = (player: Player) =>
     return steps;
   });
 
-/** Keeps count of the looping sources that the page has started and not stopped. */
-function listenToLoops(): void {
-  const playing = new Set<AudioBufferSourceNode>();
-  const { start, stop } = AudioBufferSourceNode.prototype;
-  AudioBufferSourceNode.prototype.start = function (...args) {
-    if (this.loop) playing.add(this);
-    start.apply(this, args);
-  };
-  AudioBufferSourceNode.prototype.stop = function (...args) {
-    playing.delete(this);
-    stop.apply(this, args);
-  };
-  Object.assign(globalThis, {
-    loops: () => [...playing].map(({ loopStart, loopEnd }) => Math.round(loopEnd - loopStart)),
-  });
-}
-
-const hears = (player: Player, ...loopSeconds: number[]) =>
-  expect.poll(() => player.page.evaluate('loops()')).toEqual(loopSeconds);
+const [TITLE_TUNE, PLAY_TUNE] = ['title 32 s', 'play 48 s'];
 
 test('the music follows the scene, the switch, the pause and the hidden page', async ({ player, page }) => {
   const setHidden = (value: boolean) =>
@@ -39,51 +23,54 @@ test('the music follows the scene, the switch, the pause and the hidden page', a
       Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }, value);
-  await page.addInitScript(listenToLoops);
+  const hears = await listenTo(page);
   await player.launch({ record: veteran(1) });
   await player.tap({ x: 480, y: 400 });
-  await hears(player, 32);
+  await hears.music(TITLE_TUNE);
   await player.tap(TITLE.sound, TITLE.start);
   await player.tapLevel(1);
 
   await player.tap(PLAY.pause, PAUSE.resume);
   expect(await player.look('ControlBar/soundBtn')).toMatchObject({ state: 'selected' });
-  await hears(player);
+  await hears.music();
   await player.tap(PLAY.sound);
-  await hears(player, 48);
+  await hears.music(PLAY_TUNE);
 
   for (const wayOut of [PAUSE.resume, PAUSE.restart, PAUSE.map]) {
     await player.tap(PLAY.pause, PLAY.sound);
-    await hears(player);
+    await hears.music();
     await player.tap(wayOut);
-    await hears(player, 48);
+    await hears.music(PLAY_TUNE);
   }
   await setHidden(true);
-  await hears(player);
+  await hears.music();
   await setHidden(false);
-  await hears(player, 48);
+  await hears.music(PLAY_TUNE);
 });
 
-test('purchases click, payments chime and a win has its jingle, while refusals and previews are silent', async ({
+test('purchases click, payments chime, refusals are silent, and a win has its jingle and its music back', async ({
   player,
   page,
 }) => {
+  const hears = await listenTo(page);
   await player.enterLevel(1);
-  await page.evaluate(() => {
-    tallowmere.engine.audio.playSound = (address) => console.log(`sound ${address}`);
-  });
-  const tracksHeard = () =>
-    player.log
-      .splice(0)
-      .flatMap((line) => /^sound .*(\d)\.mp3/.exec(line)?.[1] ?? [])
-      .join('');
+  await hears.effects('click', 'click');
   await player.tap(PLAY.offer.light, PLAY.plot[3], BUILD.buy, BUILD.kind[0], BUILD.kind[6], BUILD.buy, PLAY.plot[4]);
-  expect(tracksHeard()).toBe('77');
+  await hears.effects('click', 'click');
   await player.wait(2);
   await player.tap(PLAY.shop[3], PLAY.offer[0], PLAY.offer[0], PLAY.nextDay);
-  expect(tracksHeard()).toBe('77');
+  await hears.effects('click', 'click');
+
+  // The first of the six payments only fetches the coin sound.
+  await page.evaluate(() => {
+    while (probe.level.earned === 0) tallowmere.engine.director.tick();
+  });
+  await page.waitForFunction((coin) => Reflect.get(tallowmere.engine.audio, 'tracks').has(coin), sounds.coin, {
+    polling: 20,
+  });
   await player.finishDay();
-  expect(tracksHeard()).toBe('3333331');
+  await hears.effects(...Array(5).fill('coin'), 'win');
+  await hears.music(PLAY_TUNE);
 });
 
 test("portrait stops the game and its input, apart from the player's own pause", async ({ player, page }) => {

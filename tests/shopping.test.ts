@@ -91,7 +91,12 @@ test('a second upgrade dialog replaces the first, and upgrades its own shop', as
   await player.build(0, 6);
   await player.build(6, 5);
   const before = await coins(player);
-  await player.tap(PLAY.shop[0], PLAY.shop[6], UPGRADE.upgrade);
+  await player.tap(PLAY.shop[0], PLAY.shop[6]);
+  const prices = ['houselevel2/house2Money', 'houselevel3/house3Money'].map((path) =>
+    player.read(`ShengjiMenu/${path}`),
+  );
+  expect(await Promise.all(prices)).toEqual(['3000', '4500']);
+  await player.tap(UPGRADE.upgrade);
   expect(await player.sees('ShengjiMenu')).toBe(false);
   const gradeFrame = async () => (await player.look('allhouses/allHouse6/house5'))?.frame;
   expect([before - (await coins(player)), await gradeFrame()]).toEqual([4500, 0]);
