@@ -55,10 +55,10 @@ test.each([
 
 test("a write takes in what another tab has achieved, checked as at the start, and keeps this tab's own", () => {
   const { progress, device } = launch('{"lockLevels":[3,1],"new":[false,true]}');
-  device.text = '{"new":[true,7],"administerOver":true,"glods":[1],"lockLevels":[1,9,"x",2],"levelStars":[6]}';
+  device.text = '{"hat":1,"new":[true,7],"administerOver":true,"glods":[1],"lockLevels":[1,9,"x",2],"levelStars":[6]}';
   progress.enterLevel(1);
   expect(device.text).toBe(
-    `{"gold":0,"levelStars":[6],"glods":[3500],"lockLevels":[${padded(3, 3, 0, 2)}],"administerOver":true,"adminBu":[0],"new":[true,true,false,false,false]}`,
+    `{"gold":0,"levelStars":[6],"glods":[3500],"lockLevels":[${padded(3, 3, 0, 2)}],"administerOver":true,"adminBu":[0],"new":[true,true,false,false,false],"hat":1}`,
   );
 });
 

@@ -18,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export class Progress {
   private userData = soundUserData({});
   /** What another version of the game stored. It is written back untouched. */
-  private unknownFields: [string, unknown][] = [];
+  private readonly unknownFields = new Map<string, unknown>();
 
   /** Even reaching for the storage can throw, so that is left until it is needed. */
   constructor(private readonly storage: () => Pick<Storage, 'getItem' | 'setItem'>) {}
@@ -102,7 +102,9 @@ export class Progress {
   /** Another tab may have got further since this one last looked, and a write must not undo that. */
   private catchUp(): void {
     try {
-      this.userData = withProgressOf(this.userData, soundUserData(this.readStored()));
+      const stored = this.readStored();
+      this.userData = withProgressOf(this.userData, soundUserData(stored));
+      this.keepUnknownFields(stored);
     } catch {
       // An entry that cannot be read has nothing to lose.
     }
@@ -114,7 +116,12 @@ export class Progress {
       const isMended = name in stored && JSON.stringify(stored[name]) !== JSON.stringify(value);
       if (isMended) console.log(`Fetch UserData: mended ${name}`);
     }
-    const isUnknown = (name: string) => !Object.hasOwn(this.userData, name) && name !== '__proto__';
-    this.unknownFields = Object.entries(stored).filter(([name]) => isUnknown(name));
+    this.keepUnknownFields(stored);
+  }
+
+  private keepUnknownFields(stored: Record<string, unknown>): void {
+    for (const [name, value] of Object.entries(stored)) {
+      if (!Object.hasOwn(this.userData, name) && name !== '__proto__') this.unknownFields.set(name, value);
+    }
   }
 }
