@@ -9,6 +9,7 @@ import { INK } from '../kit/palette';
 import { block, tile } from '../kit/shapes';
 import { animation, caption, centred, clip, named, part, picture } from '../kit/symbols';
 import { snail } from '../parts/snail';
+import { NEXT_RISE } from '../ui/controlBar';
 import { bubble } from '../ui/panel';
 import { spotlight } from './spotlight';
 import { words } from './words';
@@ -46,7 +47,7 @@ const spotHint = clip('t3', {
   ],
 });
 
-const nextDayHint = animation('t9', [spotlight(tile(NEXT_DAY_BUTTON.x, NEXT_DAY_BUTTON.y + 5, 168, 90, 34))]);
+const nextDayHint = animation('t9', [spotlight(tile(NEXT_DAY_BUTTON.x, NEXT_DAY_BUTTON.y + NEXT_RISE, 168, 90, 34))]);
 
 const FAST = { y: -46, width: 172, height: 74 };
 

@@ -7,7 +7,7 @@ import { INK, tones, WHITE } from '../kit/palette';
 import { tile } from '../kit/shapes';
 import { type Box, caption, centred, clip, inFrames, named, picture, type Sheet } from '../kit/symbols';
 import { type ButtonStyle, buttonFace, stateButton, tapBox } from '../ui/buttons';
-import { CONTROL, CONTROL_ROW, controlBar } from '../ui/controlBar';
+import { CONTROL, CONTROL_ROW, controlBar, NEXT_RISE } from '../ui/controlBar';
 import { arrowShape, fastIcon } from '../ui/icons';
 import { topBar } from '../ui/topBar';
 import { sparkle } from '../ui/treasure';
@@ -39,7 +39,6 @@ const fastButton = stateButton('FastBtn', shifted(tapBox(CONTROL), ...FAST), [
 ]);
 
 const NEXT = { width: 146, height: 70, radius: 22, tone: tones.gold };
-const NEXT_RISE = 5;
 const SWELL_FRAMES = 21;
 const WORD = { size: 24, color: INK, width: 126, height: 36 };
 

@@ -9,6 +9,8 @@ import { mutedIcon, pauseIcon, playIcon, soundIcon } from './icons';
 /** The look that all the buttons along the top edge share. */
 export const CONTROL = { width: 64, height: 66, radius: 20, tone: tones.blue } as const;
 export const CONTROL_ROW = 597;
+/** How far above its position the next-day button is drawn. */
+export const NEXT_RISE = 5;
 const [PAUSE_X, SOUND_X] = [815, 905];
 
 const soundSwitch = stateButton('soundSwitch', tapBox(CONTROL), [
