@@ -7,7 +7,7 @@ import { type Box, picture } from '../art/kit/symbols';
 import { STAGE } from '../art/scenery/layout';
 import { autumn, spring, summer, winter } from '../art/scenery/seasons';
 import { shore } from '../art/scenery/shore';
-import type { Look } from '../game/rules/indices';
+import { LOOKS, type Look } from '../game/rules/indices';
 import type { Point } from '../game/rules/road';
 import { type Bitmap, rasterise } from '../tools/assets/rasterise';
 import { SEASON_LEVELS, stageBusyRoad } from '../tools/player/busyRoad';
@@ -42,11 +42,13 @@ function likeness(canvas: Bitmap, art: Bitmap, left: number, bottom: number): nu
   return same / solid;
 }
 
-/** Whether a customer of this look stands with its feet at the point, at any moment of its stride. */
-async function showsWalker(canvas: Bitmap, { look, x, y }: Point & { look: Look }): Promise<boolean> {
-  const strides = times(STRIDES, (stride) => rasterise(picture(FIGURE, customer(look, 'walking', stride / STRIDES))));
+const stridesOf = (look: Look) =>
+  Promise.all(times(STRIDES, (stride) => rasterise(picture(FIGURE, customer(look, 'walking', stride / STRIDES)))));
+
+/** Whether a customer stands with its feet at the point, in any of its strides. */
+function showsWalker(canvas: Bitmap, strides: Bitmap[], { x, y }: Point): boolean {
   const [left, bottom] = [Math.round(x) + FIGURE[0], Math.round(y) + FIGURE[1]];
-  return (await Promise.all(strides)).some((art) => likeness(canvas, art, left, bottom) > 0.8);
+  return strides.some((art) => likeness(canvas, art, left, bottom) > 0.8);
 }
 
 /** Where the rules have the customers that are walking on. */
@@ -79,9 +81,12 @@ test('on a busy day customers are seen where the rules have them, until they mov
   await player.enterLevel(SEASON_LEVELS.autumn);
   await stageBusyRoad(player, 60);
   const walkers = await walkersOf(player);
+  const figures = await Promise.all(LOOKS.map(async (look) => ({ look, strides: await stridesOf(look) })));
   const countSeen = async () => {
     const canvas = await canvasOf(player);
-    return (await Promise.all(walkers.map((walker) => showsWalker(canvas, walker)))).filter(Boolean).length;
+    return figures.flatMap(({ look, strides }) =>
+      walkers.filter((walker) => walker.look === look && showsWalker(canvas, strides, walker)),
+    ).length;
   };
   // In a crowd many are partly hidden.
   expect(await countSeen()).toBeGreaterThan(walkers.length / 5);
